@@ -1,0 +1,19 @@
+// The root view: one stack of screens, addressed by route name under the hash.
+import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonReactHashRouter } from '@ionic/react-router';
+import { Route } from 'react-router-dom';
+import { HomeScreen } from './HomeScreen';
+import { RouteScreen } from './RouteScreen';
+
+export function App() {
+  return (
+    <IonApp>
+      <IonReactHashRouter>
+        <IonRouterOutlet>
+          <Route path="/" element={<HomeScreen />} />
+          <Route path="/:name" element={<RouteScreen />} />
+        </IonRouterOutlet>
+      </IonReactHashRouter>
+    </IonApp>
+  );
+}

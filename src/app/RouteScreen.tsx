@@ -1,0 +1,32 @@
+// Shows the screen that an address names; an address that names no route opens the home screen.
+import { Suspense, lazy, use } from 'react';
+import { Navigate, useParams } from 'react-router-dom';
+import { IonSpinner } from '@ionic/react';
+import { findRoute, type Route } from './routes';
+import { routeNameOf } from './paths';
+import { loadArea, type ContentArea } from '../content';
+import { ScreenPage } from '../ui/ScreenPage';
+import { ScreenBuilder } from '../ui/ScreenBuilder';
+
+const CatalogueScreen = lazy(() => import('../catalogue/CatalogueScreen'));
+
+function ContentScreen({ area, screen }: { area: ContentArea; screen: string }) {
+  const definition = use(loadArea(area))[screen];
+  return definition ? <ScreenBuilder definition={definition} /> : null;
+}
+
+function screenOf(route: Route) {
+  if (route.area === 'catalogue') return <CatalogueScreen screen={route.screen} />;
+  return <ContentScreen area={route.area as ContentArea} screen={route.screen} />;
+}
+
+export function RouteScreen() {
+  const { name = '' } = useParams();
+  const route = findRoute(routeNameOf(name) ?? '');
+  if (!route || route.area === 'home') return <Navigate to="/" replace />;
+  return (
+    <ScreenPage title={route.name}>
+      <Suspense fallback={<IonSpinner className="screen-loading" />}>{screenOf(route)}</Suspense>
+    </ScreenPage>
+  );
+}

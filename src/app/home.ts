@@ -1,0 +1,14 @@
+// The home screen: a menu whose labels differ from the titles of the screens they open.
+import { menu, nav } from '../ui/model';
+
+export const homeMenu = menu('HomeScreen', 'screen', [
+  nav(' مقدمة حول علم المقامات ', 'مقدمة حول علم المقامات'),
+  nav('معلومات تنموية ', 'معلومات تنموية حول المقامات'),
+  nav('شرح نظري لأنواع المقامات', 'شرح لأنواع المقامات'),
+  nav('شرح عملي لأنواع المقامات', 'شرح عملي للمقامات'),
+  nav('المصادر'),
+  nav('حول'),
+]);
+
+/** The status bar colour while the home screen exists. */
+export const homeStatusBarColour = '#9388ae';

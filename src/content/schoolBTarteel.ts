@@ -1,0 +1,12 @@
+// School B's tarteel: its menu and one example screen per maqam.
+import { byId, menu, nav } from '../ui/model';
+
+const maqamat = ['البيات', 'الصبا', 'الحجاز', 'الرست', 'العجم', 'السيكاه', 'النهاوند'];
+
+export default byId([
+  menu(
+    'Tartel_kalmorin',
+    'screen',
+    maqamat.map((m, i) => nav(` ترتيل مقام ${m}`, `${i + 1}- ترتيل مقام ${m}`)),
+  ),
+]);

@@ -1,0 +1,4 @@
+// The sources screen and the About screen.
+import { byId } from '../ui/model';
+
+export default byId([]);

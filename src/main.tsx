@@ -1,0 +1,20 @@
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@fontsource/noto-naskh-arabic/400.css';
+import '@fontsource/noto-naskh-arabic/700.css';
+import './ui/styles.css';
+import { App } from './app/App';
+import { applicationName } from './app/routes';
+
+// The Material look everywhere; the system back key pops the stack in the Android shell and in tests.
+setupIonicReact({ mode: 'md', hardwareBackButton: true });
+
+const root = document.getElementById('root');
+if (root) {
+  root.dataset.application = applicationName;
+  createRoot(root).render(<App />);
+}

@@ -1,0 +1,42 @@
+// The one screen builder: lays out a screen definition in its container role, one widget per block.
+import type { ReactNode } from 'react';
+import type { Block, ScreenDefinition } from './model';
+import { ImageBlockView, LinkButtonView, NavButtonView, TextBlockView } from './blocks';
+import { ClipPlayer } from '../audio/ClipPlayer';
+
+function BlockView({ block }: { block: Block }) {
+  switch (block.type) {
+    case 'text':
+      return <TextBlockView block={block} />;
+    case 'clip':
+      return <ClipPlayer soo={block.source} />;
+    case 'image':
+      return <ImageBlockView block={block} />;
+    case 'nav':
+      return <NavButtonView block={block} />;
+    case 'link':
+      return <LinkButtonView block={block} />;
+  }
+}
+
+const blockViews = (blocks: Block[]): ReactNode[] => blocks.map((b, i) => <BlockView key={i} block={b} />);
+
+export function ScreenBuilder({ definition }: { definition: ScreenDefinition }) {
+  const { id, kind, container, blocks } = definition;
+  if (kind === 'ExampleScreen') {
+    // The passage scrolls; the player stays pinned under it, then the empty closing text.
+    const closing = definition.closingSelectable ? 'selectable' : 'unselectable';
+    return (
+      <div data-screen={id} className={`${container} example`}>
+        <div className="column scroll">{blockViews(blocks)}</div>
+        <ClipPlayer soo={definition.pinnedClip ?? ''} />
+        <div data-block="text" className={`closing ${closing}`} />
+      </div>
+    );
+  }
+  return (
+    <div data-screen={id} className={container}>
+      <div className="column">{blockViews(blocks)}</div>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+// The widgets of the content blocks.
+import { IonButton, useIonRouter } from '@ionic/react';
+import type { ImageBlock, LinkButton, NavButton, TextBlock } from './model';
+import { routePath } from '../app/paths';
+import { openUrl } from '../app/urlOpener';
+
+const selectability = (selectable: boolean) => (selectable ? 'selectable' : 'unselectable');
+
+export function TextBlockView({ block }: { block: TextBlock }) {
+  const classes = [block.role, selectability(block.selectable)].filter(Boolean).join(' ');
+  return (
+    <div data-block="text" className={classes}>
+      {block.runs.map((run, i) =>
+        run.role || run.color ? (
+          <span key={i} className={run.role} style={run.color ? { color: run.color } : undefined}>
+            {run.text}
+          </span>
+        ) : (
+          run.text
+        ),
+      )}
+    </div>
+  );
+}
+
+const pictures = import.meta.glob<string>('../menu/r/sound/*', { eager: true, query: '?url', import: 'default' });
+const pictureUrl = (name: string) => pictures[`../menu/r/sound/${name}`];
+
+export function ImageBlockView({ block }: { block: ImageBlock }) {
+  return <img data-block="image" className="picture" src={pictureUrl(block.picture)} alt="" />;
+}
+
+function MenuButton({ label, selectable, onPress }: { label: string; selectable: boolean; onPress: () => void }) {
+  return (
+    <IonButton className="button" data-block="button" onClick={onPress}>
+      <span className={`text_button ${selectability(selectable)}`}>{label}</span>
+    </IonButton>
+  );
+}
+
+export function NavButtonView({ block }: { block: NavButton }) {
+  const router = useIonRouter();
+  return <MenuButton label={block.label} selectable={block.selectable} onPress={() => router.push(routePath(block.route))} />;
+}
+
+export function LinkButtonView({ block }: { block: LinkButton }) {
+  return <MenuButton label={block.label} selectable={block.selectable} onPress={() => void openUrl(block.address)} />;
+}

@@ -1,0 +1,141 @@
+// The screen model: every content screen of the lesson tree is plain data of this shape,
+// read by the one screen builder.
+
+export type TextRole =
+  | 'textmain'
+  | 'muqam'
+  | 'resurces'
+  | 'text'
+  | 'textsub'
+  | 'subtitle'
+  | 'soundsharah'
+  | 'kalmorin'
+  | 'exampletext';
+
+export type ContainerRole = 'screen' | 'muqamscreen';
+
+export type ScreenKind = 'MenuScreen' | 'LessonScreen' | 'ExampleScreen';
+
+/** A clip: a resource file name ("b1.mp3") or a complete https download address. */
+export type ClipSource = string;
+
+/** A piece of a text block, kept exactly; it may take a role or an accent colour of its own. */
+export interface Run {
+  text: string;
+  role?: TextRole;
+  color?: string;
+}
+
+export interface TextBlock {
+  type: 'text';
+  role?: TextRole;
+  selectable: boolean;
+  runs: Run[];
+}
+
+export interface ClipBlock {
+  type: 'clip';
+  source: ClipSource;
+}
+
+export interface ImageBlock {
+  type: 'image';
+  picture: string;
+}
+
+export interface NavButton {
+  type: 'nav';
+  label: string;
+  route: string;
+  selectable: boolean;
+}
+
+/** A button with the menu button's look that hands an address to the platform. */
+export interface LinkButton {
+  type: 'link';
+  label: string;
+  address: string;
+  selectable: boolean;
+}
+
+export type Block = TextBlock | ClipBlock | ImageBlock | NavButton | LinkButton;
+
+export interface ScreenDefinition {
+  id: string;
+  kind: ScreenKind;
+  container: ContainerRole;
+  blocks: Block[];
+  /** ExampleScreen only: the clip of the player under the scroll area. */
+  pinnedClip?: ClipSource;
+  /** ExampleScreen only: whether the empty closing element is selectable. */
+  closingSelectable?: boolean;
+}
+
+export type ScreenDefinitions = Record<string, ScreenDefinition>;
+
+// Small helpers that keep definitions short and readable.
+
+export const text = (role: TextRole | undefined, content: string, selectable = true): TextBlock => ({
+  type: 'text',
+  role,
+  selectable,
+  runs: [{ text: content }],
+});
+
+export const runs = (role: TextRole | undefined, content: Run[], selectable = true): TextBlock => ({
+  type: 'text',
+  role,
+  selectable,
+  runs: content,
+});
+
+export const clip = (source: ClipSource): ClipBlock => ({ type: 'clip', source });
+
+export const image = (picture: string): ImageBlock => ({ type: 'image', picture });
+
+export const nav = (label: string, route: string = label, selectable = false): NavButton => ({
+  type: 'nav',
+  label,
+  route,
+  selectable,
+});
+
+export const link = (label: string, address: string, selectable = false): LinkButton => ({
+  type: 'link',
+  label,
+  address,
+  selectable,
+});
+
+/** A menu: its buttons, then an optional note of text blocks. */
+export const menu = (
+  id: string,
+  container: ContainerRole,
+  buttons: NavButton[],
+  note: TextBlock[] = [],
+): ScreenDefinition => ({ id, kind: 'MenuScreen', container, blocks: [...buttons, ...note] });
+
+export const lesson = (id: string, container: ContainerRole, blocks: Block[]): ScreenDefinition => ({
+  id,
+  kind: 'LessonScreen',
+  container,
+  blocks,
+});
+
+export const example = (
+  id: string,
+  blocks: TextBlock[],
+  pinnedClip: ClipSource,
+  closingSelectable: boolean,
+): ScreenDefinition => ({
+  id,
+  kind: 'ExampleScreen',
+  container: 'muqamscreen',
+  blocks,
+  pinnedClip,
+  closingSelectable,
+});
+
+/** Gathers an area's screens under their ids. */
+export const byId = (screens: ScreenDefinition[]): ScreenDefinitions =>
+  Object.fromEntries(screens.map((s) => [s.id, s]));

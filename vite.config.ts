@@ -1,0 +1,23 @@
+/// <reference types="vitest/config" />
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Ionic's component modules only define custom elements; letting the bundler treat them as free of
+// side effects drops the components the app never renders.
+const ionicComponentsWithoutSideEffects = (): Plugin => ({
+  name: 'ionic-components-without-side-effects',
+  transform(code, id) {
+    if (/@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/.test(id)) return { code, moduleSideEffects: false };
+    return null;
+  },
+});
+
+export default defineConfig({
+  base: './',
+  plugins: [react(), ionicComponentsWithoutSideEffects()],
+  build: { outDir: 'dist', assetsInlineLimit: 0 },
+  test: {
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts', 'host/**/*.test.ts'],
+    environment: 'node',
+  },
+});

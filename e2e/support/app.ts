@@ -1,0 +1,46 @@
+// Page helpers for walking the app as a learner does.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The screen on top of the stack (covered screens stay in the DOM, hidden). */
+export const topScreen = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+export const title = (page: Page): Locator => topScreen(page).getByRole('heading', { level: 1 });
+
+/** The address of a screen, as the app writes it. */
+export const addressOf = (routeName: string): string =>
+  routeName === 'برنامج طفنيوس' ? '/#/' : `/#/${encodeURIComponent(routeName)}`;
+
+/** Opens the app on a screen's address and waits for its title. */
+export async function openScreen(page: Page, routeName: string) {
+  await page.goto(addressOf(routeName));
+  await expect(title(page)).toHaveText(routeName, { useInnerText: false });
+}
+
+/** Presses the top screen's button with exactly this label and waits for the route's title. */
+export async function press(page: Page, label: string, routeName: string) {
+  await (await buttonWithLabel(page, label)).click();
+  await expect(title(page)).toHaveText(routeName);
+}
+
+/** The top screen's button whose label is exactly this text, blanks included. */
+export async function buttonWithLabel(page: Page, label: string): Promise<Locator> {
+  const buttons = topScreen(page).locator('ion-button');
+  const labels = () => buttons.evaluateAll((els) => els.map((el) => el.textContent ?? ''));
+  await expect.poll(labels, { message: `a button labelled ${JSON.stringify(label)}` }).toContain(label);
+  return buttons.nth((await labels()).indexOf(label));
+}
+
+export const back = (page: Page) => topScreen(page).getByRole('button', { name: 'رجوع' }).click();
+
+/** The text blocks of the top screen, as [role, text, selectable] rows. */
+export async function textBlocks(page: Page) {
+  return topScreen(page)
+    .locator('[data-block="text"]')
+    .evaluateAll((els) =>
+      els.map((el) => ({
+        role: [...el.classList].find((c) => c !== 'selectable' && c !== 'unselectable') ?? '',
+        text: el.textContent ?? '',
+        selectable: getComputedStyle(el).userSelect !== 'none',
+      })),
+    );
+}

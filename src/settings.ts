@@ -3,8 +3,19 @@
 
 const env = import.meta.env;
 
+/** The local content host that stands in for the web host and the object store. */
+const localContentHost = 'http://127.0.0.1:8790';
+
 export const settings = {
   /** The app's package identifier and name in the Android shell. */
   appId: env.VITE_APP_ID ?? 'app.tafnius.maqamat',
   appName: env.VITE_APP_NAME ?? 'طفنيوس',
+  /** The object store's service address and its two buckets. */
+  storageAddress: env.VITE_STORAGE_ADDRESS ?? localContentHost,
+  buckets: {
+    reciters: env.VITE_RECITERS_BUCKET ?? 'tafnius-reciters',
+    lessons: env.VITE_LESSONS_BUCKET ?? 'tafnius-lessons',
+  },
+  /** Each remote object's download token, by object path. */
+  downloadTokens: {} as Record<string, string>,
 };

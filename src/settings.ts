@@ -1,6 +1,8 @@
 // Every setting of the app in one place. Defaults point at the local content host; each can be
 // overridden at build time through the VITE_ variable named beside it.
 
+import { applicationName, defaultAppId } from './app/identity';
+
 const env = import.meta.env;
 
 /** The local content host that stands in for the web host and the object store. */
@@ -8,8 +10,8 @@ const localContentHost = 'http://127.0.0.1:8790';
 
 export const settings = {
   /** The app's package identifier and name in the Android shell. */
-  appId: env.VITE_APP_ID ?? 'app.tafnius.maqamat',
-  appName: env.VITE_APP_NAME ?? 'طفنيوس',
+  appId: env.VITE_APP_ID ?? defaultAppId,
+  appName: env.VITE_APP_NAME ?? applicationName,
   /** The object store's service address and its two buckets. */
   storageAddress: env.VITE_STORAGE_ADDRESS ?? localContentHost,
   buckets: {

@@ -20,8 +20,6 @@ export interface Route {
   area: Area;
 }
 
-export const applicationName = 'طفنيوس';
-
 const table: [string, string, Area][] = [
   ['برنامج طفنيوس', 'HomeScreen', 'home'],
   ['مقدمة حول علم المقامات', 'IntroScreen', 'articles'],

@@ -1,0 +1,5 @@
+package app.tafnius.maqamat;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

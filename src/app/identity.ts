@@ -1,0 +1,7 @@
+// The app's identity, shared by the web app and the Android shell's configuration.
+
+/** The application name under which the root view is registered. */
+export const applicationName = 'طفنيوس';
+
+/** Default package identifier; a build may override it (VITE_APP_ID, or APP_ID for the shell). */
+export const defaultAppId = 'app.tafnius.maqamat';

@@ -1,0 +1,96 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, describe, expect, it } from 'vitest';
+import { IonApp } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { ScreenBuilder } from './ScreenBuilder';
+import { clip, example, image, lesson, menu, nav, runs, text, type ScreenDefinition } from './model';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let container: HTMLElement;
+afterEach(() => container?.remove());
+
+async function build(definition: ScreenDefinition) {
+  container = document.createElement('div');
+  document.body.append(container);
+  const root = createRoot(container);
+  await act(async () =>
+    root.render(
+      <IonApp>
+        <IonReactMemoryRouter>
+          <ScreenBuilder definition={definition} />
+        </IonReactMemoryRouter>
+      </IonApp>,
+    ),
+  );
+  return container.querySelector<HTMLElement>('[data-screen]')!;
+}
+
+const blocksOf = (screen: HTMLElement) =>
+  [...screen.querySelectorAll<HTMLElement>('[data-block]')].map((el) => [el.dataset.block, el.className, el.textContent]);
+
+describe('the screen builder', () => {
+  it('lays out a lesson in its container, one widget per block in order', async () => {
+    const screen = await build(
+      lesson('Sample', 'muqamscreen', [
+        text('text', ' مقام  البيات '),
+        clip('b1.mp3'),
+        text('muqam', 'سطر', false),
+        image('image003.png'),
+      ]),
+    );
+    expect(screen.dataset.screen).toBe('Sample');
+    expect(screen.className).toBe('muqamscreen');
+    expect(blocksOf(screen)).toEqual([
+      ['text', 'text selectable', ' مقام  البيات '],
+      ['clip', expect.any(String), expect.any(String)],
+      ['text', 'muqam unselectable', 'سطر'],
+      ['image', 'picture', ''],
+    ]);
+    expect(screen.querySelector('[data-block="clip"]')?.getAttribute('data-clip')).toBe('b1.mp3');
+  });
+
+  it('keeps runs exactly, with their own roles and colours, inside one block', async () => {
+    const screen = await build(
+      lesson('Article', 'screen', [
+        runs('subtitle', [
+          { text: '\n' },
+          { text: ' الصوت :', role: 'text' },
+          { text: ' \n \n' },
+          { text: '1- كيفية إنتاج الصوت: ', color: '#4d5892' },
+        ]),
+        runs(undefined, [{ text: '\n\n  ' }]),
+      ]),
+    );
+    const [article, closing] = screen.querySelectorAll<HTMLElement>('[data-block="text"]');
+    expect(article.textContent).toBe('\n الصوت : \n \n1- كيفية إنتاج الصوت: ');
+    expect([...article.children].map((span) => [span.className, (span as HTMLElement).style.color])).toEqual([
+      ['text', ''],
+      ['', 'rgb(77, 88, 146)'],
+    ]);
+    expect(closing.className).toBe('selectable');
+    expect(closing.textContent).toBe('\n\n  ');
+  });
+
+  it('shows a menu button with its exact label, not its route', async () => {
+    const screen = await build(
+      menu('V1', 'screen', [nav(' نغمة الرمل', 'نغمة سيكا الرمل'), nav('المثال الأول', 'x', true)]),
+    );
+    const labels = [...screen.querySelectorAll('ion-button .text_button')].map((el) => [el.textContent, el.className]);
+    expect(labels).toEqual([
+      [' نغمة الرمل', 'text_button unselectable'],
+      ['المثال الأول', 'text_button selectable'],
+    ]);
+  });
+
+  it('pins an example screen\'s player under its scroll area, then the empty closing text', async () => {
+    const screen = await build(example('Rast_kalmorin_ex5', [text('muqam', 'مقام الرست '), text('text', '')], '', false));
+    const parts = [...screen.children].map((el) => (el as HTMLElement).dataset.block ?? el.className);
+    expect(parts).toEqual(['column scroll', 'clip', 'text']);
+    expect(screen.querySelector('[data-block="clip"]')?.getAttribute('data-clip')).toBe('');
+    const closing = screen.lastElementChild as HTMLElement;
+    expect([closing.className, closing.textContent]).toEqual(['closing unselectable', '']);
+  });
+});

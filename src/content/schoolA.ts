@@ -1,9 +1,6 @@
 // School A: its menu, the main maqamat menu and each maqam's menu and lessons.
-import { byId, clip, lesson, menu, nav, text, type Block, type ClipSource } from '../ui/model';
+import { byId, clip, lesson, menu, nav, passages, text, type Block, type ClipSource, type Passage } from '../ui/model';
 import { mainMaqamat, registerRoute, registers, type MainMaqam } from './maqamat';
-
-/** A recorded passage: the caption that names its surah, and its clip. */
-type Passage = [caption: string, clip: ClipSource];
 
 // Nothing on the Segah screens can be selected.
 const selectableIn = (m: MainMaqam) => m.id !== 'Segah';
@@ -174,9 +171,9 @@ const registerScreens = (m: MainMaqam) =>
 const examplesScreen = (m: MainMaqam) => {
   const selectable = selectableIn(m);
   const headings = exampleHeadings(m);
-  const blocks: Block[] = examplePassages[m.id].flatMap((passages, i) => [
+  const blocks: Block[] = examplePassages[m.id].flatMap((section, i) => [
     text('muqam', headings[i], selectable),
-    ...passages.flatMap(([caption, source]) => [text('textsub', caption, selectable), clip(source)]),
+    ...passages('textsub', section, selectable),
   ]);
   return lesson(`${m.id}Example`, 'muqamscreen', blocks);
 };

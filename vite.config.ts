@@ -2,6 +2,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { quranVerses } from './tools/quranVerses';
+import { schoolBPassages } from './src/content/schoolBExamples';
 
 // Ionic's component modules only define custom elements; letting the bundler treat them as free of
 // side effects drops the components the app never renders.
@@ -15,7 +17,7 @@ const ionicComponentsWithoutSideEffects = (): Plugin => ({
 
 export default defineConfig({
   base: './',
-  plugins: [react(), ionicComponentsWithoutSideEffects()],
+  plugins: [react(), ionicComponentsWithoutSideEffects(), quranVerses(schoolBPassages)],
   build: { outDir: 'dist', assetsInlineLimit: 0 },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts', 'host/**/*.test.ts'],

@@ -6,6 +6,8 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@fontsource/noto-naskh-arabic/400.css';
 import '@fontsource/noto-naskh-arabic/700.css';
+// The typeface of Quran passages, whose marks the text face does not all place well.
+import '@fontsource/amiri-quran/arabic-400.css';
 import './ui/styles.css';
 import { App } from './app/App';
 import { applicationName } from './app/identity';

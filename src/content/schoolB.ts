@@ -1,5 +1,7 @@
 // School B: its menu, the main maqamat menu, one list per maqam and the example screens.
 import { byId, menu, nav, text } from '../ui/model';
+import { exampleLists } from './schoolBExamples';
+import { exampleScreen } from './exampleScreen';
 
 const ordinals = [
   'الأول',
@@ -10,17 +12,6 @@ const ordinals = [
   'السادس',
   'السابع',
   'الثامن',
-];
-
-/** Each maqam's list: its route, screen id, number of examples and the word of its example routes. */
-export const exampleLists = [
-  { route: '(1)مقام البيات', id: 'Baiati_kalmorin', examples: 8, word: 'بيات' },
-  { route: '(2)مقام الصبا', id: 'Saba_kalmorin', examples: 6, word: 'صبا' },
-  { route: '(3)مقام الحجاز', id: 'Hijaz_kalmorin', examples: 6, word: 'حجاز' },
-  { route: '(4)مقام الرست', id: 'Rast_kalmorin', examples: 5, word: 'رست' },
-  { route: '(5)مقام العجم', id: 'Ajam_kalmorin', examples: 4, word: 'عجم' },
-  { route: '(6)مقام السيكاه', id: 'Segah_kalmorin', examples: 4, word: 'سيكاه' },
-  { route: '(7)مقام النهاوند', id: 'Nahaond_kalmorin', examples: 8, word: 'نهاوند' },
 ];
 
 export const exampleRoute = (word: string, n: number) => `${word} المثال ${ordinals[n]}`;
@@ -42,7 +33,11 @@ export default byId([
     menu(
       l.id,
       'screen',
-      ordinals.slice(0, l.examples).map((o, n) => nav(`المثال ${o}`, exampleRoute(l.word, n))),
+      l.examples.map((_, n) => nav(`المثال ${ordinals[n]}`, exampleRoute(l.word, n))),
     ),
+  ),
+  // Every example of a maqam shows the maqam's heading, with its trailing blank.
+  ...exampleLists.flatMap((l) =>
+    l.examples.map((e, n) => exampleScreen(`${l.id}_ex${n + 1}`, `${l.maqam.menuRoute} `, l.folder, e)),
   ),
 ]);

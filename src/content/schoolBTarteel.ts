@@ -1,5 +1,7 @@
 // School B's tarteel: its menu and one example screen per maqam.
 import { byId, menu, nav } from '../ui/model';
+import { tarteelExamples } from './schoolBExamples';
+import { exampleScreen } from './exampleScreen';
 
 const maqamat = ['البيات', 'الصبا', 'الحجاز', 'الرست', 'العجم', 'السيكاه', 'النهاوند'];
 
@@ -9,4 +11,5 @@ export default byId([
     'screen',
     maqamat.map((m, i) => nav(` ترتيل مقام ${m}`, `${i + 1}- ترتيل مقام ${m}`)),
   ),
+  ...tarteelExamples.map((e) => exampleScreen(e.id, e.heading, 'tartel', e)),
 ]);

@@ -2,7 +2,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The screen on top of the stack (covered screens stay in the DOM, hidden). */
-export const topScreen = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
+export const topScreen = (page: Page): Locator => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 export const title = (page: Page): Locator => topScreen(page).getByRole('heading', { level: 1 });
 
@@ -10,8 +10,12 @@ export const title = (page: Page): Locator => topScreen(page).getByRole('heading
 export const addressOf = (routeName: string): string =>
   routeName === 'برنامج طفنيوس' ? '/#/' : `/#/${encodeURIComponent(routeName)}`;
 
-/** Opens the app on a screen's address and waits for its title. */
+/**
+ * Starts the app afresh on a screen's address and waits for its title. (Within a running app the
+ * router takes a changed address for a step back in history, so each opening is a new load.)
+ */
 export async function openScreen(page: Page, routeName: string) {
+  await page.goto('about:blank');
   await page.goto(addressOf(routeName));
   await expect(title(page)).toHaveText(routeName, { useInnerText: false });
 }

@@ -30,19 +30,19 @@ export function ImageBlockView({ block }: { block: ImageBlock }) {
   return <img data-block="image" className="picture" src={pictureUrl(block.picture)} alt="" />;
 }
 
-function MenuButton({ label, selectable, onPress }: { label: string; selectable: boolean; onPress: () => void }) {
+function MenuButton({ block, onPress }: { block: NavButton | LinkButton; onPress: () => void }) {
   return (
-    <IonButton className="button" data-block="button" onClick={onPress}>
-      <span className={`text_button ${selectability(selectable)}`}>{label}</span>
+    <IonButton className="button" data-block={block.type} onClick={onPress}>
+      <span className={`text_button ${selectability(block.selectable)}`}>{block.label}</span>
     </IonButton>
   );
 }
 
 export function NavButtonView({ block }: { block: NavButton }) {
   const router = useIonRouter();
-  return <MenuButton label={block.label} selectable={block.selectable} onPress={() => router.push(routePath(block.route))} />;
+  return <MenuButton block={block} onPress={() => router.push(routePath(block.route))} />;
 }
 
 export function LinkButtonView({ block }: { block: LinkButton }) {
-  return <MenuButton label={block.label} selectable={block.selectable} onPress={() => void openUrl(block.address)} />;
+  return <MenuButton block={block} onPress={() => void openUrl(block.address)} />;
 }

@@ -1,0 +1,144 @@
+// The audio service: the one place that touches the browser's media element (the Android shell's
+// web view has the same one). A sound is created by `open` and used by one player until released.
+import type { ClipSource } from '../ui/model';
+import { clipUrl } from './resources';
+
+export type LoadCallback = (error?: string) => void;
+export type CompletionCallback = (success: boolean) => void;
+
+export interface Sound {
+  /** Starts or resumes playback; the completion is called once when this playback ends. */
+  play(onComplete: CompletionCallback): void;
+  pause(): void;
+  seek(seconds: number): void;
+  currentPosition(answer: (seconds: number) => void): void;
+  /** The clip's length in seconds once loaded, else 0. */
+  duration(): number;
+  isLoaded(): boolean;
+  /** Stops and frees the sound; nothing it was asked for is reported afterwards. */
+  release(): void;
+}
+
+const mediaErrorText = (element: HTMLAudioElement): string => {
+  const error = element.error;
+  return error ? `MediaError ${error.code}: ${error.message || 'the clip could not be decoded'}` : 'unknown media error';
+};
+
+class MediaSound implements Sound {
+  private readonly element: HTMLAudioElement | undefined;
+  private loaded = false;
+  private released = false;
+  private onLoaded: LoadCallback | undefined;
+  private onComplete: CompletionCallback | undefined;
+
+  constructor(url: string | undefined, source: ClipSource, onLoaded: LoadCallback) {
+    this.onLoaded = onLoaded;
+    if (url === undefined) {
+      queueMicrotask(() => this.reportLoad(`no clip named ${JSON.stringify(source)}`));
+      return;
+    }
+    const element = new Audio();
+    element.preload = 'auto';
+    element.addEventListener('loadedmetadata', this.handleLoaded);
+    element.addEventListener('error', this.handleError);
+    element.addEventListener('ended', this.handleEnded);
+    element.src = url;
+    this.element = element;
+  }
+
+  private readonly handleLoaded = () => {
+    this.loaded = true;
+    this.reportLoad();
+  };
+
+  private readonly handleError = () => {
+    const text = this.element ? mediaErrorText(this.element) : 'unknown media error';
+    // An element that reported an error cannot play again.
+    this.loaded = false;
+    if (this.onLoaded) this.reportLoad(text);
+    else this.reportCompletion(false);
+  };
+
+  private readonly handleEnded = () => this.reportCompletion(true);
+
+  /** The load callback runs exactly once, whatever the element reports afterwards. */
+  private reportLoad(error?: string) {
+    const callback = this.onLoaded;
+    this.onLoaded = undefined;
+    if (callback && !this.released) callback(error);
+  }
+
+  private reportCompletion(success: boolean) {
+    const callback = this.onComplete;
+    this.onComplete = undefined;
+    if (callback && !this.released) callback(success);
+  }
+
+  play(onComplete: CompletionCallback) {
+    this.onComplete = onComplete;
+    const element = this.element;
+    if (!element || !this.loaded || this.released) {
+      this.reportCompletion(false);
+      return;
+    }
+    element.play().catch((error: unknown) => {
+      // A pause or release before playback began interrupts the request; that is not a failure.
+      if (error instanceof DOMException && error.name === 'AbortError') return;
+      if (element.error) this.loaded = false;
+      this.reportCompletion(false);
+    });
+  }
+
+  pause() {
+    this.element?.pause();
+  }
+
+  seek(seconds: number) {
+    if (this.element && this.loaded && !this.released) this.element.currentTime = seconds;
+  }
+
+  currentPosition(answer: (seconds: number) => void) {
+    const seconds = this.element?.currentTime ?? 0;
+    queueMicrotask(() => {
+      if (!this.released) answer(seconds);
+    });
+  }
+
+  duration() {
+    const length = this.element?.duration ?? 0;
+    return this.loaded && Number.isFinite(length) ? length : 0;
+  }
+
+  isLoaded() {
+    return this.loaded;
+  }
+
+  release() {
+    if (this.released) return;
+    this.released = true;
+    this.onLoaded = undefined;
+    this.onComplete = undefined;
+    const element = this.element;
+    if (!element) return;
+    element.removeEventListener('loadedmetadata', this.handleLoaded);
+    element.removeEventListener('error', this.handleError);
+    element.removeEventListener('ended', this.handleEnded);
+    element.pause();
+    // Dropping the source frees the decoder and ends any download under way.
+    element.removeAttribute('src');
+    element.load();
+  }
+}
+
+export const audioService = {
+  /** The platform's audio category; the browser has none, so this only keeps the player's call. */
+  setCategory(_category: 'Playback', _mixWithOthers: boolean): void {},
+
+  /** Opens a clip: with the empty base path a resource name is looked up among the app's own
+   *  clips and an address is fetched; a text that names neither fails to load. */
+  open(source: ClipSource, _basePath: '', onLoaded: LoadCallback): Sound {
+    return new MediaSound(clipUrl(source), source, onLoaded);
+  },
+};
+
+export type AudioService = typeof audioService;

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { quranVerses } from './tools/quranVerses';
 import { schoolBPassages } from './src/content/schoolBExamples';
+import { articlePassages } from './src/content/articlePassages';
 
 // Ionic's component modules only define custom elements; letting the bundler treat them as free of
 // side effects drops the components the app never renders.
@@ -17,7 +18,7 @@ const ionicComponentsWithoutSideEffects = (): Plugin => ({
 
 export default defineConfig({
   base: './',
-  plugins: [react(), ionicComponentsWithoutSideEffects(), quranVerses(schoolBPassages)],
+  plugins: [react(), ionicComponentsWithoutSideEffects(), quranVerses(() => [...schoolBPassages(), ...Object.values(articlePassages)])],
   build: { outDir: 'dist', assetsInlineLimit: 0 },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts', 'host/**/*.test.ts'],

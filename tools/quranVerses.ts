@@ -10,6 +10,7 @@ const resolvedId = `\0${moduleId}`;
 const require = createRequire(import.meta.url);
 
 interface Chapter {
+  name: string;
   verses: { id: number; text: string }[];
 }
 

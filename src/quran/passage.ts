@@ -27,7 +27,8 @@ export function versesOf(p: Passage): [surah: number, verse: number][] {
 
 export const basmala = '\uFDFD';
 
-export function passageText(p: Passage, verses: VerseTexts): string {
+/** The passage's verses run on, each closed by its number, on one line. */
+export function versesText(p: Passage, verses: VerseTexts): string {
   const words = (verse: number) => {
     const text = verses[verseKey(p.surah, verse)];
     if (text === undefined) throw new Error(`verse ${verseKey(p.surah, verse)} is missing from the verse texts`);
@@ -39,7 +40,11 @@ export function passageText(p: Passage, verses: VerseTexts): string {
     parts.push(`${text} \uFD3F${v}\uFD3E`);
   }
   if (p.openingWords) parts.push(words(p.to + 1).slice(0, p.openingWords).join(' '));
-  const lines = [parts.join(' ')];
+  return parts.join(' ');
+}
+
+export function passageText(p: Passage, verses: VerseTexts): string {
+  const lines = [versesText(p, verses)];
   if (p.from === 1 && !p.fromWord) lines.unshift(basmala);
   if (p.note) lines.unshift(p.note);
   return lines.join('\n');

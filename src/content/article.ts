@@ -1,0 +1,17 @@
+// The article form: a whole article is one selectable `subtitle` text, so that one selection can
+// run from a heading across the paragraphs below it. Headings and accents are runs inside it.
+import { runs, type Run, type TextBlock, type TextRole } from '../ui/model';
+
+/** Plain strings take the paragraph style; runs keep their own role or colour. */
+export const article = (...parts: (string | Run)[]): TextBlock =>
+  runs(
+    'subtitle',
+    parts.map((part) => (typeof part === 'string' ? { text: part } : part)),
+  );
+
+export const heading = (text: string, role: TextRole = 'text'): Run => ({ text, role });
+
+export const accent = (text: string, color: string): Run => ({ text, color });
+
+/** Paragraphs, each followed by a line break or by whatever else the article puts after them. */
+export const paragraphs = (content: string[], after = '\n'): string => content.map((p) => p + after).join('');

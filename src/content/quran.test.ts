@@ -1,0 +1,37 @@
+// Every Quran passage that the articles quote is checked word for word against the quran-json package.
+import { describe, expect, it } from 'vitest';
+import { readChapter } from '../../tools/quranVerses';
+import { verseKey, versesText, type VerseTexts } from '../quran/passage';
+import type { ScreenDefinitions } from '../ui/model';
+import { articlePassages } from './articlePassages';
+import articles from './articles';
+import theory from './theory';
+
+const fromPackage = (surah: number): VerseTexts =>
+  Object.fromEntries(readChapter(surah).verses.map((v) => [verseKey(surah, v.id), v.text]));
+
+const articleText = (screens: ScreenDefinitions) =>
+  Object.values(screens)
+    .flatMap((s) => s.blocks.flatMap((b) => (b.type === 'text' ? b.runs.map((r) => r.text) : [])))
+    .join('\n');
+
+const texts = articleText(articles) + articleText(theory);
+const { basmala, ...quoted } = articlePassages;
+const surahNames: Record<number, string> = { 2: 'البقرة', 55: 'الرحمن', 101: 'القارعة' };
+
+describe('Quran passages in the articles', () => {
+  it.each(Object.entries(quoted))('%s stands verbatim, numbered and named after its surah', (_, passage) => {
+    expect(texts).toContain(`${versesText(passage, fromPackage(passage.surah))} (سورة ${surahNames[passage.surah]})`);
+    expect(readChapter(passage.surah).name).toBe(surahNames[passage.surah]);
+  });
+
+  it('holds no verse number outside those passages', () => {
+    const numbered = Object.values(quoted).reduce((n, p) => n + p.to - p.from + 1, 0);
+    expect(texts.match(/﴿\d+﴾/g)).toHaveLength(numbered);
+  });
+
+  it('writes the basmala as the package does', () => {
+    const text = fromPackage(1)[verseKey(basmala.surah, basmala.from)];
+    expect(texts).toContain(`الرجيم، ${text}، `);
+  });
+});

@@ -2,9 +2,9 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { quranVerses } from './tools/quranVerses';
-import { schoolBPassages } from './src/content/schoolBExamples';
-import { articlePassages } from './src/content/articlePassages';
+import { quranVerses } from './tools/quranVerses.ts';
+import { schoolBPassages } from './src/content/schoolBExamples.ts';
+import { articlePassages } from './src/content/articlePassages.ts';
 
 // Ionic's component modules only define custom elements; letting the bundler treat them as free of
 // side effects drops the components the app never renders.

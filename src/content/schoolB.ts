@@ -36,8 +36,7 @@ export default byId([
       l.examples.map((_, n) => nav(`المثال ${ordinals[n]}`, exampleRoute(l.word, n))),
     ),
   ),
-  // Every example of a maqam shows the maqam's heading, with its trailing blank.
   ...exampleLists.flatMap((l) =>
-    l.examples.map((e, n) => exampleScreen(`${l.id}_ex${n + 1}`, `${l.maqam.menuRoute} `, l.folder, e)),
+    l.examples.map((e, n) => exampleScreen(`${l.id}_ex${n + 1}`, l.heading, l.folder, e)),
   ),
 ]);

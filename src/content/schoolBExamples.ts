@@ -1,7 +1,6 @@
 // School B's examples as data: each maqam's list with its examples, and the tarteel examples.
 // Each example gives its caption, its passage as a verse reference and its recording's file name.
 import type { Passage } from '../quran/passage';
-import { mainMaqamat, type MainMaqam } from './maqamat';
 
 export interface ExampleContent {
   /** Caption and passage, one after another; one example shows two pairs above its one player. */
@@ -23,7 +22,8 @@ export interface ExampleList {
   id: string;
   /** The maqam's word in its example routes ("بيات المثال الأول"). */
   word: string;
-  maqam: MainMaqam;
+  /** The heading of every example of the maqam, with its trailing blank. */
+  heading: string;
   /** The recordings' folder under the reciter's folder. */
   folder: string;
   examples: ExampleContent[];
@@ -34,7 +34,7 @@ export const exampleLists: ExampleList[] = [
     route: '(1)مقام البيات',
     id: 'Baiati_kalmorin',
     word: 'بيات',
-    maqam: mainMaqamat[0],
+    heading: 'مقام البيات ',
     folder: 'baiat',
     examples: [
         ex('مثال من سورة النحل', { surah: 16, from: 115, to: 117 }, 'baiat_kalmorin1.mp3', false), // Baiati_kalmorin_ex1
@@ -51,7 +51,7 @@ export const exampleLists: ExampleList[] = [
     route: '(2)مقام الصبا',
     id: 'Saba_kalmorin',
     word: 'صبا',
-    maqam: mainMaqamat[1],
+    heading: 'مقام الصبا ',
     folder: 'saba',
     examples: [
         ex('مثال من سورة الفجر', { surah: 89, from: 10, to: 20 }, 'saba_kalmorin_1.mp3'), // Saba_kalmorin_ex1
@@ -66,7 +66,7 @@ export const exampleLists: ExampleList[] = [
     route: '(3)مقام الحجاز',
     id: 'Hijaz_kalmorin',
     word: 'حجاز',
-    maqam: mainMaqamat[2],
+    heading: 'مقام الحجاز ',
     folder: 'hejaz',
     examples: [
         ex('مثال من سورة البقرة', { surah: 2, from: 165, to: 168 }, 'hejaz_kalmorin_1.mp3', false), // Hijaz_kalmorin_ex1
@@ -81,7 +81,7 @@ export const exampleLists: ExampleList[] = [
     route: '(4)مقام الرست',
     id: 'Rast_kalmorin',
     word: 'رست',
-    maqam: mainMaqamat[3],
+    heading: 'مقام الرست ',
     folder: 'rest',
     examples: [
         ex('مثال من سورة الإسراء', { surah: 17, from: 4, to: 6 }, 'rest_kalmorin_1.mp3'), // Rast_kalmorin_ex1
@@ -103,7 +103,7 @@ export const exampleLists: ExampleList[] = [
     route: '(5)مقام العجم',
     id: 'Ajam_kalmorin',
     word: 'عجم',
-    maqam: mainMaqamat[4],
+    heading: 'مقام العجم ',
     folder: 'ajam',
     examples: [
         ex('مثال من سورة يوسف', { surah: 12, from: 23, to: 24 }, 'ajam_kalmorin_1.mp3'), // Ajam_kalmorin_ex1
@@ -116,7 +116,7 @@ export const exampleLists: ExampleList[] = [
     route: '(6)مقام السيكاه',
     id: 'Segah_kalmorin',
     word: 'سيكاه',
-    maqam: mainMaqamat[5],
+    heading: 'مقام السيكاه ',
     folder: 'segah',
     examples: [
         ex('مثال من سورة آل عمران', { surah: 3, from: 185, to: 185 }, 'segah_kalmorin_1.mp3'), // Segah_kalmorin_ex1
@@ -129,7 +129,7 @@ export const exampleLists: ExampleList[] = [
     route: '(7)مقام النهاوند',
     id: 'Nahaond_kalmorin',
     word: 'نهاوند',
-    maqam: mainMaqamat[6],
+    heading: 'مقام النهاوند ',
     folder: 'nahaond',
     examples: [
         ex('مثال من سورة يس', { surah: 36, from: 33, to: 38 }, 'nahaond_kalmorin_1.mp3'), // Nahaond_kalmorin_ex1

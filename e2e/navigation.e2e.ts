@@ -1,19 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { RouteTable, findRoute } from '../src/app/routes';
-import { back, openScreen, press, title, topScreen } from './support/app';
+import { back, deepRoad, openScreen, press, title, topScreen } from './support/app';
 
 const pages = (page: Page) => page.locator('ion-router-outlet > .ion-page');
 
 test('walks five screens deep and back through each menu to the home screen', async ({ page }) => {
   await openScreen(page, 'برنامج طفنيوس');
-  const road: [string, string][] = [
-    ['شرح عملي لأنواع المقامات', 'شرح عملي للمقامات'],
-    ['مدرسة الشيخ دوفانيش', 'مدرسة الشيخ دوفانيش'],
-    ['المقامات الرئيسية', 'المقامات الرئيسية'],
-    ['مقام البيات', 'مقام البيات'],
-    ['قرار بيات', 'قرار بيات'],
-  ];
-  for (const [label, route] of road) await press(page, label, route);
+  for (const [label, route] of deepRoad) await press(page, label, route);
   // Covered screens stay alive under the top one.
   await expect(pages(page)).toHaveCount(6);
   await expect(page.locator('ion-router-outlet > .ion-page-hidden')).toHaveCount(5);

@@ -12,6 +12,14 @@ export const settings = {
   /** The app's package identifier and name in the Android shell. */
   appId: env.VITE_APP_ID ?? defaultAppId,
   appName: env.VITE_APP_NAME ?? applicationName,
+  /** The Android store's host; with the package identifier it makes the store page address. */
+  storeHost: env.VITE_STORE_HOST ?? 'play.google.com',
+  /** The iOS store's host and this app's identifier there (an iOS build sets its own). */
+  iosStoreHost: env.VITE_IOS_STORE_HOST ?? 'itunes.apple.com',
+  iosStoreId: env.VITE_IOS_STORE_ID ?? 'id0000000000',
+  /** Who made the app and where to write to them: the About screen's credit line and mail button. */
+  developerName: env.VITE_DEVELOPER_NAME ?? 'فريق طفنيوس',
+  contactAddress: env.VITE_CONTACT_ADDRESS ?? 'tafnius@example.com',
   /** The object store's service address and its two buckets. */
   storageAddress: env.VITE_STORAGE_ADDRESS ?? localContentHost,
   buckets: {

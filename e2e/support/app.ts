@@ -20,6 +20,15 @@ export async function openScreen(page: Page, routeName: string) {
   await expect(title(page)).toHaveText(routeName, { useInnerText: false });
 }
 
+/** A road five pushes deep from the home screen: (button label, route it opens) pairs. */
+export const deepRoad: [string, string][] = [
+  ['شرح عملي لأنواع المقامات', 'شرح عملي للمقامات'],
+  ['مدرسة الشيخ دوفانيش', 'مدرسة الشيخ دوفانيش'],
+  ['المقامات الرئيسية', 'المقامات الرئيسية'],
+  ['مقام البيات', 'مقام البيات'],
+  ['قرار بيات', 'قرار بيات'],
+];
+
 /** Presses the top screen's button with exactly this label and waits for the route's title. */
 export async function press(page: Page, label: string, routeName: string) {
   await (await buttonWithLabel(page, label)).click();

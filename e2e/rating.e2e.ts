@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+import { back, deepRoad, openScreen, press, title, topScreen } from './support/app';
+import { installClock, runUntil } from './support/clock';
+import { openedAddresses, stubUrlOpener } from './support/opener';
+
+const ratingAlert = (page: Page) => page.locator('ion-alert').filter({ hasText: 'تقييم البرنامج :' });
+const messageAlert = (page: Page) => page.locator('ion-alert').filter({ hasText: 'Please check for' });
+// While an alert shows, the stack under it is hidden from the accessibility tree.
+const titleUnderAlert = (page: Page) => topScreen(page).locator('ion-title');
+const pressBackKey = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+/** Opens the app, walks five screens deep and lets the ten minutes pass. */
+async function promptFiveDeep(page: Page) {
+  await installClock(page);
+  await openScreen(page, 'برنامج طفنيوس');
+  for (const [label, route] of deepRoad) await press(page, label, route);
+  await runUntil(page, 600);
+  await page.clock.resume();
+  await expect(ratingAlert(page)).toBeVisible();
+}
+
+test('nothing shows before ten minutes; at 600 s the prompt shows over the top screen', async ({ page }) => {
+  await installClock(page);
+  await openScreen(page, 'برنامج طفنيوس');
+  for (const [label, route] of deepRoad) await press(page, label, route);
+  await runUntil(page, 599.5);
+  await page.waitForTimeout(300);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  await page.clock.runFor(1000);
+  await page.clock.resume();
+  const alert = ratingAlert(page);
+  await expect(alert).toBeVisible();
+  await expect(alert.locator('.alert-title')).toHaveText('تقييم البرنامج :', { useInnerText: false });
+  expect(await alert.locator('.alert-message').textContent()).toBe('اذا كان التطبيق يعجبك يرجى تقييمه وتقديم النصائح ');
+  expect(await alert.locator('.alert-button').allTextContents()).toEqual(['تقييم البرنامج', 'كلا شكراً !']);
+  await expect(titleUnderAlert(page)).toHaveText('قرار بيات');
+});
+
+test('a tap outside, Escape and the back key leave the prompt open and the screen under it in place', async ({ page }) => {
+  await promptFiveDeep(page);
+  await page.mouse.click(20, 20);
+  await page.keyboard.press('Escape');
+  await pressBackKey(page);
+  await page.waitForTimeout(500);
+  await expect(ratingAlert(page)).toBeVisible();
+  await expect(titleUnderAlert(page)).toHaveText('قرار بيات');
+
+  // Once the prompt is answered, the back key pops screens again.
+  await ratingAlert(page).getByRole('button', { name: 'كلا شكراً !' }).click();
+  await expect(ratingAlert(page)).toHaveCount(0);
+  await pressBackKey(page);
+  await expect(title(page)).toHaveText('مقام البيات');
+});
+
+test('"كلا شكراً !" closes the prompt, writes its log line, and no second prompt comes', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await promptFiveDeep(page);
+  await ratingAlert(page).getByRole('button', { name: 'كلا شكراً !' }).click();
+  await expect(ratingAlert(page)).toHaveCount(0);
+  expect(lines).toContain('No Thanks Pressed');
+  await expect(title(page)).toHaveText('قرار بيات');
+
+  await back(page);
+  await expect(title(page)).toHaveText('مقام البيات');
+  await page.clock.runFor(1_300_000);
+  await page.waitForTimeout(300);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
+
+test('"تقييم البرنامج" opens the store page and stays on the same screen', async ({ page }) => {
+  await stubUrlOpener(page, { opens: true });
+  await promptFiveDeep(page);
+  await ratingAlert(page).getByRole('button', { name: 'تقييم البرنامج' }).click();
+  await expect(ratingAlert(page)).toHaveCount(0);
+  const [address, ...more] = await openedAddresses(page);
+  expect(more).toEqual([]);
+  const url = new URL(address);
+  expect([url.protocol, url.pathname, [...url.searchParams.keys()]]).toEqual(['https:', '/store/apps/details', ['id']]);
+  expect(url.searchParams.get('id')).toMatch(/^[a-z][\w]*(\.[a-z][\w]*)+$/i);
+  await page.waitForTimeout(300);
+  await expect(messageAlert(page)).toHaveCount(0);
+  await expect(title(page)).toHaveText('قرار بيات');
+});
+
+test('a store page that cannot be opened shows which store to check', async ({ page }) => {
+  await stubUrlOpener(page, { opens: false });
+  await promptFiveDeep(page);
+  await ratingAlert(page).getByRole('button', { name: 'تقييم البرنامج' }).click();
+  const message = messageAlert(page);
+  await expect(message).toBeVisible();
+  await expect(message.locator('.alert-message')).toHaveText('Please check for the Google Play Store');
+  await message.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(title(page)).toHaveText('قرار بيات');
+});

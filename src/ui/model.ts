@@ -10,7 +10,9 @@ export type TextRole =
   | 'subtitle'
   | 'soundsharah'
   | 'kalmorin'
-  | 'exampletext';
+  | 'exampletext'
+  /** The About screen's contact address: a framed, blue look of its own, display only. */
+  | 'contact';
 
 export type ContainerRole = 'screen' | 'muqamscreen';
 

@@ -1,4 +1,10 @@
 // Loopback ports of the served app and of the local content host during browser tests.
-// APP_PORT lets several work trees on one machine each test their own build.
-export const appPort = Number(process.env.APP_PORT ?? 4173);
+import { createHash } from 'node:crypto';
+
+// Several work trees on one machine each serve their own build: the app's port follows the tree's
+// folder unless APP_PORT names one (CI keeps the usual 4173).
+const portOfThisTree = (): number =>
+  4200 + (createHash('sha256').update(process.cwd()).digest().readUInt16BE(0) % 700);
+
+export const appPort = Number(process.env.APP_PORT ?? (process.env.CI ? 4173 : portOfThisTree()));
 export const hostPort = 8790;

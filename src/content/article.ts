@@ -15,3 +15,6 @@ export const accent = (text: string, color: string): Run => ({ text, color });
 
 /** Paragraphs, each followed by a line break or by whatever else the article puts after them. */
 export const paragraphs = (content: string[], after = '\n'): string => content.map((p) => p + after).join('');
+
+/** Points numbered "1-", "2-" … from `first`. */
+export const numbered = (points: string[], first = 1): string[] => points.map((point, i) => `${first + i}- ${point}`);

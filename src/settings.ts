@@ -20,6 +20,8 @@ export const settings = {
   /** Who made the app and where to write to them: the About screen's credit line and mail button. */
   developerName: env.VITE_DEVELOPER_NAME ?? 'فريق طفنيوس',
   contactAddress: env.VITE_CONTACT_ADDRESS ?? 'tafnius@example.com',
+  /** The web host of the five catalogue documents: scheme and host name, no trailing slash. */
+  catalogueBaseAddress: env.VITE_CATALOGUE_BASE_ADDRESS ?? localContentHost,
   /** The object store's service address and its two buckets. */
   storageAddress: env.VITE_STORAGE_ADDRESS ?? localContentHost,
   buckets: {

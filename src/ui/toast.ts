@@ -1,0 +1,15 @@
+// Short and long toasts, as the platform shows them: each call shows a new one.
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+
+/** The platform's two toast lengths, in milliseconds. */
+export const toastDuration = { short: 2000, long: 3500 } as const;
+
+export type ToastLength = keyof typeof toastDuration;
+
+export function showToast(message: string, length: ToastLength): void {
+  defineCustomElement();
+  void toastController
+    .create({ message, duration: toastDuration[length], position: 'bottom', cssClass: 'app-toast' })
+    .then((toast) => toast.present());
+}

@@ -1,4 +1,12 @@
-/** The online catalogue screens; their browser comes with the catalogue documents. */
+// The screen of a catalogue route: a full-screen container holding that instance's browser.
+import { CatalogueBrowser } from './CatalogueBrowser';
+import { catalogueInstances } from './instances';
+
 export default function CatalogueScreen({ screen }: { screen: string }) {
-  return <div data-screen={screen} className="muqamscreen" />;
+  const instance = catalogueInstances[screen];
+  return (
+    <div data-screen={screen} className="muqamscreen catalogue">
+      {instance && <CatalogueBrowser instance={instance} />}
+    </div>
+  );
 }

@@ -1,0 +1,244 @@
+import { expect } from '@playwright/test';
+import { back, openScreen, press, title, topScreen } from './support/app';
+import { test, type CatalogueHost } from './support/catalogueHost';
+import {
+  choose,
+  closePicker,
+  errorLog,
+  markPlayers,
+  offeredTitles,
+  pagingButton,
+  passage,
+  pickedTitle,
+  picker,
+  players,
+  recordToasts,
+  sectionName,
+  yearLine,
+} from './support/catalogue';
+import { emptyMessage, failedMessage } from '../src/catalogue/texts';
+
+const zirafon = '/muqamat/zirafon/zirafon.json';
+const kurd = '/muqamat/kurd/database/kurd.json';
+const dovanish = '/muqamat/dovanish/dovanish.json';
+
+const entry = (n: number, more: object = {}) => ({ title: `المثال ${n}`, url: `clip_${n}.mp3`, ayat: `سطر أول ${n}\nسطر ثان ${n}`, ...more });
+
+/** Three sections, the middle one holding a title that looks like markup. */
+const threeSections = {
+  'الصبا': [entry(1), entry(2), entry(3)],
+  'الحجاز': [entry(4, { title: '<b>عريض</b>' }), entry(5)],
+  'الرست': [entry(6)],
+};
+
+test.describe('a catalogue screen', () => {
+  test('opens on the first entry of the first section and pages to either end and no further', async ({ page, catalogues }) => {
+    const toasts = await recordToasts(page);
+    catalogues.serve(zirafon, threeSections);
+    await openScreen(page, 'الشيخ زيرافون');
+
+    await expect(sectionName(page)).toHaveText('الصبا');
+    await expect(topScreen(page).getByText('اختر مثال', { exact: true })).toBeVisible();
+    await expect(pickedTitle(page)).toHaveText('المثال 1');
+    expect(await offeredTitles(page)).toEqual(['المثال 1', 'المثال 2', 'المثال 3']);
+    await closePicker(page);
+    await expect(passage(page)).toHaveText('سطر أول 1\nسطر ثان 1', { useInnerText: true });
+    await expect(players(page)).toHaveCount(1);
+    await expect(players(page)).toHaveAttribute('data-clip', 'clip_1.mp3');
+    await expect(yearLine(page)).toHaveCount(0);
+    expect(await toasts()).toEqual(['يرجى الإنتظار ريثما يتم تجهيز الملفات ']);
+
+    // Paging before the first section does nothing, not even a rebuild.
+    await markPlayers(page);
+    await pagingButton(page, 'السابق').click();
+    await expect(sectionName(page)).toHaveText('الصبا');
+    await expect(players(page)).toHaveAttribute('data-old', '');
+
+    await choose(page, 2);
+    await pagingButton(page, 'التالي').click();
+    await expect(sectionName(page)).toHaveText('الحجاز');
+    await expect(pickedTitle(page)).toHaveText('<b>عريض</b>');
+    await expect(players(page)).toHaveAttribute('data-clip', 'clip_4.mp3');
+    await pagingButton(page, 'التالي').click();
+    await expect(sectionName(page)).toHaveText('الرست');
+    await markPlayers(page);
+    await pagingButton(page, 'التالي').click();
+    await expect(sectionName(page)).toHaveText('الرست');
+    await expect(players(page)).toHaveAttribute('data-old', '');
+    await pagingButton(page, 'السابق').click();
+    await pagingButton(page, 'السابق').click();
+    await expect(sectionName(page)).toHaveText('الصبا');
+    await expect(pickedTitle(page)).toHaveText('المثال 1');
+    expect(catalogues.requests).toEqual([zirafon]);
+    expect(await toasts()).toHaveLength(1);
+  });
+
+  test('choosing an entry builds new players and shows its text from the top; the shown one changes nothing', async ({ page, catalogues }) => {
+    const long = Array.from({ length: 80 }, (_, i) => `سطر ${i + 1}`).join('\n');
+    catalogues.serve(zirafon, { 'الصبا': [entry(1, { ayat: long }), entry(2), entry(3)] });
+    await openScreen(page, 'الشيخ زيرافون');
+    await passage(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    expect(await passage(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+
+    await markPlayers(page);
+    await choose(page, 0);
+    await expect(players(page)).toHaveAttribute('data-old', '');
+    expect(await passage(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+
+    await choose(page, 2);
+    await expect(pickedTitle(page)).toHaveText('المثال 3');
+    await expect(passage(page)).toHaveText('سطر أول 3\nسطر ثان 3', { useInnerText: true });
+    await expect(players(page)).toHaveAttribute('data-clip', 'clip_3.mp3');
+    await expect(players(page)).not.toHaveAttribute('data-old');
+
+    await choose(page, 0);
+    await expect(passage(page)).toContainText('سطر 1');
+    expect(await passage(page).evaluate((el) => el.scrollTop)).toBe(0);
+  });
+
+  test('entries with the same title can each be chosen', async ({ page, catalogues }) => {
+    catalogues.serve(zirafon, { 'الصبا': [entry(1), entry(2, { title: 'المثال 1' }), entry(3)] });
+    await openScreen(page, 'الشيخ زيرافون');
+    expect(await offeredTitles(page)).toEqual(['المثال 1', 'المثال 1', 'المثال 3']);
+    await closePicker(page);
+    await choose(page, 1);
+    await expect(players(page)).toHaveAttribute('data-clip', 'clip_2.mp3');
+    await picker(page).click();
+    await expect(page.locator('ion-select-popover ion-radio').nth(1)).toHaveAttribute('aria-checked', 'true');
+    await closePicker(page);
+    await choose(page, 0);
+    await expect(players(page)).toHaveAttribute('data-clip', 'clip_1.mp3');
+  });
+
+  test('a section without entries shows its heading and an empty picker, and paging goes on', async ({ page, catalogues }) => {
+    catalogues.serve(zirafon, { 'الصبا': [entry(1)], 'فارغ': [], 'الرست': [entry(3)] });
+    await openScreen(page, 'الشيخ زيرافون');
+    await pagingButton(page, 'التالي').click();
+    await expect(sectionName(page)).toHaveText('فارغ');
+    await expect(topScreen(page).getByText('اختر مثال', { exact: true })).toBeVisible();
+    await expect(topScreen(page).locator('ion-select-option')).toHaveCount(0);
+    await expect(players(page)).toHaveCount(0);
+    await expect(passage(page)).toHaveCount(0);
+    await pagingButton(page, 'التالي').click();
+    await expect(sectionName(page)).toHaveText('الرست');
+    await expect(passage(page)).toHaveText('سطر أول 3\nسطر ثان 3', { useInnerText: true });
+  });
+
+  test('an entry with missing or odd fields shows empty texts', async ({ page, catalogues }) => {
+    catalogues.serve(zirafon, { 'الصبا': [{ title: 7, ayat: null }, 'ليس مثالا'] });
+    await openScreen(page, 'الشيخ زيرافون');
+    await expect(pickedTitle(page)).toHaveText('');
+    await expect(passage(page)).toHaveText('');
+    await expect(players(page)).toHaveAttribute('data-clip', '');
+  });
+});
+
+test.describe('the instances', () => {
+  test('the kurd screen shows only its first section, without paging, with the year above the player', async ({ page, catalogues }) => {
+    catalogues.serve(kurd, {
+      'الكرد': [entry(1, { releaseYear: 1987 }), entry(2, { releaseYear: 'سنة ٢٠٠٥' }), entry(3)],
+      'الثاني': [entry(4)],
+      'الثالث': [entry(5)],
+    });
+    await openScreen(page, 'مقام الكرد.');
+    await expect(sectionName(page)).toHaveText('الكرد');
+    await expect(topScreen(page).locator('ion-button')).toHaveCount(0);
+    await expect(yearLine(page)).toHaveText('1987');
+    const order = await topScreen(page).locator('.muqam, [data-block="clip"]').evaluateAll((els) => els.map((el) => el.className));
+    expect(order[0]).toContain('muqam');
+    await choose(page, 1);
+    await expect(yearLine(page)).toHaveText('سنة ٢٠٠٥');
+    await choose(page, 2);
+    await expect(yearLine(page)).toHaveText('');
+    await expect(yearLine(page)).toBeVisible();
+  });
+
+  test('the Dovanish screen has two players for the entry, both replaced on every rebuild', async ({ page, catalogues }) => {
+    catalogues.serve(dovanish, { 'البيات': [entry(1), entry(2)], 'الصبا': [entry(3)] });
+    await openScreen(page, 'أمثلة بصوت دوفانيش');
+    await expect(players(page)).toHaveCount(2);
+    await expect(players(page).nth(1)).toHaveAttribute('data-clip', 'clip_1.mp3');
+    const below = await topScreen(page).locator('.kalmorin, [data-block="clip"]').evaluateAll((els) => els.map((el) => el.className));
+    expect(below[1]).toContain('kalmorin');
+    await markPlayers(page);
+    await choose(page, 1);
+    await expect(players(page).and(topScreen(page).locator('[data-clip="clip_2.mp3"]:not([data-old])'))).toHaveCount(2);
+    await pagingButton(page, 'التالي').click();
+    await expect(topScreen(page).locator('[data-clip="clip_3.mp3"]')).toHaveCount(2);
+  });
+});
+
+test.describe('loading', () => {
+  const failures: [string, (host: CatalogueHost) => void, string][] = [
+    ['a refused connection', (host) => host.refuse(zirafon), failedMessage],
+    ['an HTML error page', (host) => host.answer(zirafon, { status: 404, type: 'text/html', body: '<html><h1>Not Found</h1></html>' }), failedMessage],
+    ['the JSON value null', (host) => host.serve(zirafon, null), failedMessage],
+    ['a JSON array', (host) => host.serve(zirafon, [entry(1)]), failedMessage],
+    ['a number', (host) => host.serve(zirafon, 5), failedMessage],
+    ['a document without sections', (host) => host.serve(zirafon, { 'ليس قسما': 'نص' }), emptyMessage],
+  ];
+  for (const [kind, serve, message] of failures) {
+    test(`after ${kind} the screen says so and the back control works`, async ({ page, catalogues }) => {
+      const errors = errorLog(page);
+      serve(catalogues);
+      await openScreen(page, 'الشيخ زيرافون');
+      await expect(topScreen(page).getByRole('status')).toHaveText(message);
+      await expect(topScreen(page).locator('ion-spinner')).toHaveCount(0);
+      expect(errors.filter((line) => line.startsWith('uncaught'))).toEqual([]);
+      expect(errors.length).toBe(message === failedMessage ? 1 : 0);
+      await back(page);
+      await expect(title(page)).toHaveText('برنامج طفنيوس');
+    });
+  }
+
+  test('without a network the screen says so', async ({ page, context, catalogues }) => {
+    catalogues.serve(zirafon, threeSections);
+    // The app's own files are local on the phone: open the screen once before the network goes.
+    await openScreen(page, 'شرح عملي للمقامات');
+    await press(page, 'الشيخ زيرافون', 'الشيخ زيرافون');
+    await expect(sectionName(page)).toHaveText('الصبا');
+    await back(page);
+    const errors = errorLog(page);
+    await context.setOffline(true);
+    await press(page, 'الشيخ زيرافون', 'الشيخ زيرافون');
+    await expect(topScreen(page).getByRole('status')).toHaveText(failedMessage);
+    expect(errors).toHaveLength(1);
+  });
+
+  test('an error status whose body is a document shows the document', async ({ page, catalogues }) => {
+    catalogues.serve(zirafon, threeSections, 500);
+    await openScreen(page, 'الشيخ زيرافون');
+    await expect(sectionName(page)).toHaveText('الصبا');
+  });
+
+  test('the indicator stays while the answer is slow, and an answer after going back changes nothing', async ({ page, catalogues }) => {
+    const errors = errorLog(page);
+    catalogues.answer(zirafon, { status: 404, type: 'text/html', body: '<html>late</html>' });
+    const release = catalogues.hold();
+    await openScreen(page, 'شرح عملي للمقامات');
+    await press(page, 'الشيخ زيرافون', 'الشيخ زيرافون');
+    await expect(topScreen(page).locator('ion-spinner')).toBeVisible();
+    await back(page);
+    await expect(title(page)).toHaveText('شرح عملي للمقامات');
+    const finished = page.waitForEvent('requestfinished');
+    release();
+    await finished;
+    await page.evaluate(() => new Promise((settled) => setTimeout(settled, 50)));
+    expect(errors).toEqual([]);
+    await press(page, 'الشيخ زيرافون', 'الشيخ زيرافون');
+    await expect(topScreen(page).getByRole('status')).toHaveText(failedMessage);
+  });
+
+  test('opening the same catalogue twice fetches it twice and shows the toast twice', async ({ page, catalogues }) => {
+    const toasts = await recordToasts(page);
+    catalogues.serve(zirafon, threeSections);
+    await openScreen(page, 'شرح عملي للمقامات');
+    await press(page, 'الشيخ زيرافون', 'الشيخ زيرافون');
+    await expect(sectionName(page)).toHaveText('الصبا');
+    await back(page);
+    await press(page, 'الشيخ زيرافون', 'الشيخ زيرافون');
+    await expect(sectionName(page)).toHaveText('الصبا');
+    expect(catalogues.requests).toEqual([zirafon, zirafon]);
+    await expect.poll(toasts).toEqual(['يرجى الإنتظار ريثما يتم تجهيز الملفات ', 'يرجى الإنتظار ريثما يتم تجهيز الملفات ']);
+  });
+});

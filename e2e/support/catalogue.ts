@@ -1,0 +1,60 @@
+// Page helpers for the catalogue screens.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { topScreen } from './app';
+
+export const sectionName = (page: Page): Locator => topScreen(page).locator('[data-catalogue="section"]');
+/** The picker, found by its accessible name (its inner control is covered by the element itself). */
+export const picker = (page: Page): Locator =>
+  topScreen(page).locator('ion-select').filter({ has: page.getByRole('button', { name: 'اختر مثال' }) });
+/** The title the picker shows as chosen. */
+export const pickedTitle = (page: Page): Locator => topScreen(page).locator('ion-select .select-text');
+export const passage = (page: Page): Locator => topScreen(page).locator('.kalmorin');
+export const yearLine = (page: Page): Locator => topScreen(page).locator('.muqam');
+export const players = (page: Page): Locator => topScreen(page).locator('[data-block="clip"]');
+export const pagingButton = (page: Page, label: 'السابق' | 'التالي'): Locator =>
+  topScreen(page).locator('ion-button', { hasText: label });
+
+/** Opens the picker and returns the titles it offers, in order. */
+export async function offeredTitles(page: Page): Promise<string[]> {
+  await picker(page).click();
+  const options = page.locator('ion-select-popover ion-item');
+  await expect(page.locator('ion-popover.select-popover')).toBeVisible();
+  return options.evaluateAll((items) => items.map((item) => item.textContent ?? ''));
+}
+
+/** Chooses the picker's item at this position, as the learner does. */
+export async function choose(page: Page, index: number) {
+  await picker(page).click();
+  await page.locator('ion-select-popover ion-radio').nth(index).click();
+  await expect(page.locator('ion-popover.select-popover')).toBeHidden();
+}
+
+/** Closes an open picker without choosing. */
+export async function closePicker(page: Page) {
+  await page.locator('ion-popover.select-popover ion-backdrop').click();
+  await expect(page.locator('ion-popover.select-popover')).toBeHidden();
+}
+
+/** Marks the current players, so that a test can tell whether they were replaced. */
+export const markPlayers = (page: Page) => players(page).evaluateAll((els) => els.forEach((el) => el.setAttribute('data-old', '')));
+
+/** Records each toast's message as it is shown. */
+export async function recordToasts(page: Page) {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { shownToasts: string[] }).shownToasts = shown;
+    document.addEventListener('ionToastDidPresent', (event) => shown.push((event.target as HTMLIonToastElement).message as string));
+  });
+  return () => page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
+}
+
+/** Collects what the page writes to its log at error level. */
+export function errorLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    // The browser's own line about a failed request is not the app's.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) lines.push(message.text());
+  });
+  page.on('pageerror', (error) => lines.push(`uncaught: ${error.message}`));
+  return lines;
+}

@@ -22,9 +22,14 @@ const controls = {
 /** It takes one clip for its whole life: `soo` is read once, when the player is created. */
 export function ClipPlayer({ soo }: { soo: ClipSource }) {
   const [view, setView] = useState(initialState);
-  const [presentToast] = useIonToast();
-  const toastRef = useRef(presentToast);
-  toastRef.current = presentToast;
+  const [presentToast, dismissToast] = useIonToast();
+  // The hook shows one toast at a time: a new message takes the place of the one on screen.
+  const showToast = async (message: string) => {
+    await dismissToast();
+    await presentToast({ message, duration: shortToast, position: 'bottom' });
+  };
+  const toastRef = useRef(showToast);
+  toastRef.current = showToast;
   const player = useRef<ClipPlayerRunner | null>(null);
   const [source] = useState(soo);
 
@@ -32,7 +37,7 @@ export function ClipPlayer({ soo }: { soo: ClipSource }) {
     const runner = createClipPlayer(source, {
       audio: audioService,
       show: setView,
-      toast: (message) => void toastRef.current({ message, duration: shortToast, position: 'bottom' }),
+      toast: (message) => void toastRef.current(message),
       log: debugLog.line,
     });
     player.current = runner;

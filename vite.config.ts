@@ -1,4 +1,8 @@
 /// <reference types="vitest/config" />
+import { execFileSync } from 'node:child_process';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { resolve } from 'node:path';
+import send from 'send';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
@@ -16,9 +20,49 @@ const ionicComponentsWithoutSideEffects = (): Plugin => ({
   },
 });
 
+// The app's recordings are generated files: bring them up to date before anything is built or served.
+const recordings = (): Plugin => ({
+  name: 'recordings',
+  buildStart() {
+    execFileSync(process.execPath, ['--import', 'tsx', 'tools/recordings/generate.ts'], { stdio: 'inherit' });
+  },
+});
+
+// Clips are MP3 data whatever their extension (".dat" too); a missing clip is a real 404, not the page.
+const audioFiles = (): Plugin => {
+  const serve = (root: () => string) => (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    const path = new URL(req.url ?? '/', 'http://app').pathname;
+    if (!/\.(mp3|dat)$/.test(path)) return next();
+    send(req, path, { root: root(), index: false, dotfiles: 'deny' })
+      .on('headers', (response: ServerResponse) => response.setHeader('Content-Type', 'audio/mpeg'))
+      .on('error', (error: { status?: number }) => {
+        res.statusCode = error.status ?? 500;
+        res.end();
+      })
+      .pipe(res);
+  };
+  let root = process.cwd();
+  let outDir = resolve(root, 'dist');
+  return {
+    name: 'audio-files',
+    configResolved(config) {
+      root = config.root;
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    configureServer: (server) => void server.middlewares.use(serve(() => root)),
+    configurePreviewServer: (server) => void server.middlewares.use(serve(() => outDir)),
+  };
+};
+
 export default defineConfig({
   base: './',
-  plugins: [react(), ionicComponentsWithoutSideEffects(), quranVerses(() => [...schoolBPassages(), ...Object.values(articlePassages)])],
+  plugins: [
+    react(),
+    ionicComponentsWithoutSideEffects(),
+    quranVerses(() => [...schoolBPassages(), ...Object.values(articlePassages)]),
+    recordings(),
+    audioFiles(),
+  ],
   build: { outDir: 'dist', assetsInlineLimit: 0 },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts', 'host/**/*.test.ts'],

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './e2e/support/browser';
-import { appPort } from './e2e/support/ports';
+import { appPort, hostPort } from './e2e/support/ports';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -20,6 +20,13 @@ export default defineConfig({
     {
       command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}/`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      // The local content host: the object store's remote clips and the catalogue documents.
+      command: 'npx tsx host/server.ts',
+      port: hostPort,
+      env: { CONTENT_HOST_PORT: String(hostPort) },
       reuseExistingServer: !process.env.CI,
     },
   ],

@@ -10,8 +10,6 @@ const env: Partial<Record<string, string>> = import.meta.env ?? {};
 const localContentHost = 'http://127.0.0.1:8790';
 
 export const settings = {
-  /** The web host of the five catalogue documents: scheme and host name, no trailing slash. */
-  catalogueBaseAddress: env.VITE_CATALOGUE_BASE_ADDRESS ?? localContentHost,
   /** The app's package identifier and name in the Android shell. */
   appId: env.VITE_APP_ID ?? defaultAppId,
   appName: env.VITE_APP_NAME ?? applicationName,

@@ -1,0 +1,18 @@
+// `npm start`: makes the recordings, builds the app, and serves it beside the local content host on
+// loopback. Stop with Ctrl+C.
+import { build, preview } from 'vite';
+import { appPort, hostPort } from '../e2e/support/ports';
+import { startContentHost } from '../host/server';
+
+await build({ logLevel: 'warn' });
+const host = await startContentHost(hostPort);
+const app = await preview({ preview: { host: '127.0.0.1', port: appPort, strictPort: true } });
+console.log(`content host at ${host.address}`);
+console.log(`the app is at http://127.0.0.1:${appPort}/ (open it in a browser)`);
+
+const stop = () => {
+  host.server.close();
+  void app.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

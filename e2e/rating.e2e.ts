@@ -19,10 +19,17 @@ async function promptFiveDeep(page: Page) {
   await expect(ratingAlert(page)).toBeVisible();
 }
 
-test('nothing shows before ten minutes; at 600 s the prompt shows over the top screen', async ({ page }) => {
+test('nothing shows before ten minutes; at 600 s the prompt shows over the top screen, and its clip plays on', async ({ page }) => {
   await installClock(page);
   await openScreen(page, 'برنامج طفنيوس');
   for (const [label, route] of deepRoad) await press(page, label, route);
+  // The first clip of the screen plays, on repeat so that it outlasts the test.
+  const player = topScreen(page).locator('[data-block="clip"]').first();
+  await player.getByRole('switch', { name: 'تكرار الصوت' }).click();
+  await player.getByRole('button', { name: 'تشغيل' }).click();
+  const playing = player.locator('button.clip-control[aria-label="إيقاف مؤقت"]');
+  await expect(playing).toBeVisible();
+
   await runUntil(page, 599.5);
   await page.waitForTimeout(300);
   await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -35,6 +42,13 @@ test('nothing shows before ten minutes; at 600 s the prompt shows over the top s
   expect(await alert.locator('.alert-message').textContent()).toBe('اذا كان التطبيق يعجبك يرجى تقييمه وتقديم النصائح ');
   expect(await alert.locator('.alert-button').allTextContents()).toEqual(['تقييم البرنامج', 'كلا شكراً !']);
   await expect(titleUnderAlert(page)).toHaveText('قرار بيات');
+
+  // Under the alert the clip goes on.
+  const position = player.locator('[data-time="position"]');
+  const before = await position.textContent();
+  await expect(position).not.toHaveText(before ?? '', { timeout: 3000 });
+  await expect(playing).toBeVisible();
+  await expect(alert).toBeVisible();
 });
 
 test('a tap outside, Escape and the back key leave the prompt open and the screen under it in place', async ({ page }) => {

@@ -303,3 +303,17 @@ test('one drag selects from a heading into the paragraphs below it', async ({ pa
     expect(selected).toContain(paragraph);
   }
 });
+
+test('the Bayat players play their recordings from the object store, side by side', async ({ page }) => {
+  await openScreen(page, 'بيات');
+  const players = topScreen(page).locator('[data-block="clip"]');
+  await expect(players).toHaveCount(3);
+  for (const n of [0, 1]) {
+    await players.nth(n).getByRole('button', { name: 'تشغيل' }).click();
+    await expect(players.nth(n).getByRole('button', { name: 'إيقاف مؤقت' })).toBeVisible();
+    await expect(players.nth(n).locator('[data-time="position"]')).not.toHaveText('00:00');
+  }
+  // Starting the second left the first one playing.
+  await expect(players.nth(0).getByRole('button', { name: 'إيقاف مؤقت' })).toBeVisible();
+  await expect(players.nth(2).getByRole('button', { name: 'تشغيل' })).toBeVisible();
+});

@@ -12,6 +12,7 @@ const branchMenus: MenuWalk[] = [
       {
         label: 'نغمة بيات الدوكا',
         id: 'SubBaiatDoca',
+        play: true,
         blocks: [
           ['muqam', 'نغمة بيات دوكا'],
           ['subtitle', written],
@@ -187,6 +188,7 @@ const branchMenus: MenuWalk[] = [
       {
         label: 'نغمة شهناز',
         id: 'SubHijazShahnaz',
+        play: true,
         blocks: [
           ['muqam', 'نغمة شهناز'],
           ['subtitle', written],

@@ -37,8 +37,8 @@ const schoolMenu: MenuWalk = {
   labelsSelectable: false,
   textsSelectable: true,
   screens: [
-    { label: 'تركيب المقامات', id: 'CompositionScreen', container: 'screen', blocks: compositionBlocks },
-    { label: 'المقامات في الترتيل', id: 'TarteelScreen', container: 'screen', blocks: tarteelBlocks },
+    { label: 'تركيب المقامات', id: 'CompositionScreen', container: 'screen', blocks: compositionBlocks, play: true },
+    { label: 'المقامات في الترتيل', id: 'TarteelScreen', container: 'screen', blocks: tarteelBlocks, play: true },
   ],
 };
 

@@ -12,6 +12,7 @@ const maqamMenus: MenuWalk[] = [
       {
         label: 'قرار بيات',
         id: 'Baiatqrar',
+        play: true,
         blocks: [
           ['muqam', 'ريتم القرار لمقام البيات'],
           ['clip', 'baiat_qrar.dat'],
@@ -43,6 +44,7 @@ const maqamMenus: MenuWalk[] = [
         label: 'أمثلة مقام البيات ',
         route: 'أمثلة مقام البيات',
         id: 'BaiatExample',
+        play: true,
         blocks: [
           ['muqam', 'أمثلة القرار مقام البيات'],
           ['textsub', 'نموذج من سورة القيامة'],

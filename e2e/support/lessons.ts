@@ -14,6 +14,8 @@ export interface ExpectedScreen {
   id: string;
   container?: 'screen' | 'muqamscreen';
   blocks: ExpectedBlock[];
+  /** Plays this screen's first clip and checks that it sounds. */
+  play?: true;
 }
 
 export interface MenuWalk {
@@ -67,6 +69,16 @@ export async function expectScreen(page: Page, screen: ExpectedScreen, textsSele
   expect(await screenBlocks(page)).toEqual(expected);
 }
 
+/** Presses play on the top screen's first player, waits until its position moves, then pauses it. */
+export async function playFirstClip(page: Page) {
+  const player = topScreen(page).locator('[data-block="clip"]').first();
+  await player.getByRole('button', { name: 'تشغيل' }).click();
+  await expect(player.getByRole('button', { name: 'إيقاف مؤقت' })).toBeVisible();
+  await expect(player.locator('[data-time="position"]')).not.toHaveText('00:00', { timeout: 5000 });
+  await player.getByRole('button', { name: 'إيقاف مؤقت' }).click();
+  await expect(player.getByRole('button', { name: 'تشغيل' })).toBeVisible();
+}
+
 /** The labels of the top menu's buttons and whether each can be selected. */
 const menuLabels = (page: Page) =>
   topScreen(page)
@@ -74,7 +86,7 @@ const menuLabels = (page: Page) =>
     .evaluateAll((els) => els.map((el) => [el.textContent ?? '', getComputedStyle(el).userSelect !== 'none']));
 
 /** Opens the menu, checks its buttons, then opens and checks each screen in turn. */
-export async function walkMenu(page: Page, walk: MenuWalk, onScreen?: (screen: ExpectedScreen) => Promise<void>) {
+export async function walkMenu(page: Page, walk: MenuWalk) {
   if (walk.parent) {
     await openScreen(page, walk.parent);
     await press(page, walk.menu, walk.menu);
@@ -87,7 +99,7 @@ export async function walkMenu(page: Page, walk: MenuWalk, onScreen?: (screen: E
   for (const screen of walk.screens) {
     await press(page, screen.label, screen.route ?? screen.label);
     await expectScreen(page, screen, walk.textsSelectable);
-    await onScreen?.(screen);
+    if (screen.play) await playFirstClip(page);
     await back(page);
     await expect(title(page)).toHaveText(walk.menu);
   }

@@ -5,13 +5,18 @@ import { appPort, hostPort } from '../e2e/support/ports';
 import { startContentHost } from '../host/server';
 
 await build({ logLevel: 'warn' });
-const host = await startContentHost(hostPort);
+// Another work tree's host on the same port serves the same objects; the app then uses that one.
+const host = await startContentHost(hostPort).catch((error: NodeJS.ErrnoException) => {
+  if (error.code !== 'EADDRINUSE') throw error;
+  console.log(`port ${hostPort} is taken: the app uses the content host that already listens there`);
+  return undefined;
+});
 const app = await preview({ preview: { host: '127.0.0.1', port: appPort, strictPort: true } });
-console.log(`content host at ${host.address}`);
+if (host) console.log(`content host at ${host.address}`);
 console.log(`the app is at http://127.0.0.1:${appPort}/ (open it in a browser)`);
 
 const stop = () => {
-  host.server.close();
+  host?.server.close();
   void app.close().then(() => process.exit(0));
 };
 process.on('SIGINT', stop);

@@ -79,6 +79,10 @@ export function renderVoice(score: Score, sampleRate: number, seed: string): Flo
   const vibratoRate = 5.2 + random() * 0.8;
   let index = 0;
   let hz = referenceHz;
+  // A slow wander of a few cents and a breath of air in the tone keep the voice from sounding still.
+  let drift = 0;
+  let air = 0;
+  let lastNoise = 0;
   let top = 0;
   for (let start = 0; start < length; start += block) {
     const t = start / sampleRate;
@@ -91,7 +95,9 @@ export function renderVoice(score: Score, sampleRate: number, seed: string): Flo
     let harmonics = 0;
     if (sounding) {
       const control = controlAt(notes, index, t, vibratoPhase);
-      nextHz = referenceHz * 2 ** (control.cents / 1200);
+      drift = Math.max(-3, Math.min(3, drift * 0.98 + (random() - 0.5) * 0.5));
+      air = 0.007 * control.amplitude;
+      nextHz = referenceHz * 2 ** ((control.cents + drift) / 1200);
       harmonics = Math.min(maxHarmonics, Math.floor(highestHarmonic / nextHz));
       // Harmonic amplitudes: a source falling with the harmonic number, through the vowel's formants,
       // scaled so that every vowel and pitch sounds about as loud.
@@ -106,6 +112,7 @@ export function renderVoice(score: Score, sampleRate: number, seed: string): Flo
       for (let k = 1; k <= harmonics; k++) steps[k] = (targets[k] * scale - amps[k]) / n;
       for (let k = harmonics + 1; k <= top; k++) steps[k] = -amps[k] / n;
     } else {
+      air = 0;
       for (let k = 1; k <= top; k++) steps[k] = -amps[k] / n;
     }
     // Harmonics above both this block's and the last block's top are silent and skipped.
@@ -129,7 +136,9 @@ export function renderVoice(score: Score, sampleRate: number, seed: string): Flo
         s0 = s1;
         s1 = s2;
       }
-      dry[i] = sum;
+      const noise = random() * 2 - 1;
+      dry[i] = sum + air * (noise - lastNoise);
+      lastNoise = noise;
     }
     for (let k = harmonics + 1; k <= activeTop; k++) amps[k] = 0;
     hz = nextHz;
@@ -158,8 +167,8 @@ function bandNoise(length: number, centre: number, width: number, sampleRate: nu
 /** An intake of breath before each phrase and a short puff of air at each syllable's start. */
 function addBreaths(signal: Float32Array, notes: Note[], sampleRate: number, random: () => number) {
   for (const note of notes) {
-    const seconds = note.phraseStart ? 0.28 : 0.03;
-    const level = note.phraseStart ? 0.05 : 0.035;
+    const seconds = note.phraseStart ? 0.28 : 0.025;
+    const level = note.phraseStart ? 0.012 : 0.008;
     const from = Math.max(0, Math.round((note.start - (note.phraseStart ? seconds + 0.02 : 0.005)) * sampleRate));
     const length = Math.min(signal.length - from, Math.round(seconds * sampleRate));
     if (length <= 0) continue;

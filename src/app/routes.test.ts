@@ -67,6 +67,13 @@ describe('addresses', () => {
 });
 
 describe('the navigation graph', () => {
+  it('finds every content route\'s screen among its area\'s definitions', async () => {
+    for (const route of RouteTable) {
+      if (route.area === 'home' || route.area === 'catalogue') continue;
+      expect((await loadArea(route.area))[route.screen]?.id, route.name).toBe(route.screen);
+    }
+  });
+
   it('gives every route but the first and "*شرح لأنواع المقامات" exactly one button', async () => {
     const screens = await allMenus();
     const targets = [...screens.values()].flatMap(buttonsOf).map((b) => b.route);

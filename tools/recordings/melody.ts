@@ -52,7 +52,7 @@ interface Step {
 const style: Record<Kind, { beat: number; climb: [number, number]; recite: number }> = {
   key: { beat: 0.42, climb: [7, 7], recite: 0 },
   rhythm: { beat: 0.3, climb: [3, 5], recite: 0 },
-  fatiha: { beat: 0.27, climb: [2, 4], recite: 2 },
+  fatiha: { beat: 0.26, climb: [1, 3], recite: 2 },
   example: { beat: 0.3, climb: [2, 5], recite: 1 },
   tarteel: { beat: 0.22, climb: [1, 3], recite: 4 },
 };
@@ -110,21 +110,26 @@ export function composeScore(key: string, recipe: Recipe): Score {
     const scale = scales[maqam];
     const rest = registerRest[register];
     const beat = style[recipe.kind].beat;
-    // Phrases while they fit the section's time, then the tempo that makes them fill it exactly.
-    const phrases = [phrase(recipe.kind, rest, random)];
-    let beats = beatsOf(phrases[0]);
-    while (recipe.kind !== 'key') {
-      const next = phrase(recipe.kind, rest, random);
-      if ((beats + beatsOf(next)) * beat + phrases.length * breath > perSection * 1.1) break;
-      phrases.push(next);
-      beats += beatsOf(next);
+    // Enough phrases to fill the section, then as many of them as keep the tempo nearest its own.
+    const gapsOf = (count: number) => (count - 1) * breath + (s < sections - 1 ? breath : 0);
+    const candidates = [phrase(recipe.kind, rest, random)];
+    const sung = () => candidates.reduce((sum, steps) => sum + beatsOf(steps), 0) * beat + gapsOf(candidates.length);
+    while (recipe.kind !== 'key' && candidates.length < 8 && sung() < perSection * 1.5) {
+      candidates.push(phrase(recipe.kind, rest, random));
     }
+    const stretch = (count: number) => {
+      const beats = candidates.slice(0, count).reduce((sum, steps) => sum + beatsOf(steps), 0);
+      return Math.abs(Math.log((perSection - gapsOf(count)) / (beats * beat)));
+    };
+    let count = 1;
+    for (let c = 2; c <= candidates.length; c++) if (stretch(c) < stretch(count)) count = c;
+    const phrases = candidates.slice(0, count);
+    let beats = phrases.reduce((sum, steps) => sum + beatsOf(steps), 0);
     if (s === sections - 1) {
       phrases[phrases.length - 1].at(-1)!.beats += 1.5;
       beats += 1.5;
     }
-    const gaps = (phrases.length - 1) * breath + (s < sections - 1 ? breath : 0);
-    const secondsPerBeat = (perSection - gaps) / beats;
+    const secondsPerBeat = (perSection - gapsOf(phrases.length)) / beats;
     phrases.forEach((steps, p) => {
       steps.forEach((step, i) => {
         const duration = step.beats * secondsPerBeat;

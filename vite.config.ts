@@ -24,15 +24,17 @@ const ionicComponentsWithoutSideEffects = (): Plugin => ({
 const recordings = (): Plugin => ({
   name: 'recordings',
   buildStart() {
-    execFileSync(process.execPath, ['--import', 'tsx', 'tools/recordings/generate.ts'], { stdio: 'inherit' });
+    const root = fileURLToPath(new URL('.', import.meta.url));
+    execFileSync(process.execPath, ['--import', 'tsx', 'tools/recordings/generate.ts'], { cwd: root, stdio: 'inherit' });
   },
 });
 
 // Clips are MP3 data whatever their extension (".dat" too); a missing clip is a real 404, not the page.
 const audioFiles = (): Plugin => {
   const serve = (root: () => string) => (req: IncomingMessage, res: ServerResponse, next: () => void) => {
-    const path = new URL(req.url ?? '/', 'http://app').pathname;
-    if (!/\.(mp3|dat)$/.test(path)) return next();
+    // A query ("?url", "?import") asks the dev server for a module, not for the file.
+    const { pathname: path, search } = new URL(req.url ?? '/', 'http://app');
+    if (search || !/\.(mp3|dat)$/.test(path)) return next();
     send(req, path, { root: root(), index: false, dotfiles: 'deny' })
       .on('headers', (response: ServerResponse) => response.setHeader('Content-Type', 'audio/mpeg'))
       .on('error', (error: { status?: number }) => {

@@ -68,17 +68,19 @@ export interface BuildReport {
 
 export interface BuildOptions {
   dirs?: typeof defaultDirs;
+  /** What to build; every recording of the app unless given. */
+  only?: Target[];
   threads?: number;
   log?: (line: string) => void;
 }
 
 /** Brings every recording up to date and removes files that no recipe makes any more. */
-export async function buildRecordings({ dirs = defaultDirs, threads, log = () => {} }: BuildOptions = {}): Promise<BuildReport> {
+export async function buildRecordings({ dirs = defaultDirs, only, threads, log = () => {} }: BuildOptions = {}): Promise<BuildReport> {
   const started = performance.now();
   const manifestFile = join(dirs.clips, '.manifest.json');
   const manifest: Manifest = existsSync(manifestFile) ? JSON.parse(readFileSync(manifestFile, 'utf8')) : {};
   const synth = synthHash();
-  const all = targets(dirs);
+  const all = only ?? targets(dirs);
   const made = (t: Target) => createHash('sha256').update(synth).update(t.key).update(JSON.stringify(t.recipe)).digest('hex');
   const entryOf = (t: Target) => relative(root, t.file);
   const stale = all.filter((t) => {

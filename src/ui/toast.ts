@@ -10,6 +10,6 @@ export type ToastLength = keyof typeof toastDuration;
 export function showToast(message: string, length: ToastLength): void {
   defineCustomElement();
   void toastController
-    .create({ message, duration: toastDuration[length], position: 'bottom', cssClass: 'app-toast' })
+    .create({ message, duration: toastDuration[length], position: 'bottom' })
     .then((toast) => toast.present());
 }

@@ -4,6 +4,9 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { entryOf, readCatalogue, sectionOf } from '../src/catalogue/document';
 import { catalogueInstances } from '../src/catalogue/instances';
+import { remoteClip } from '../src/audio/remoteClips';
+import { remoteObjects } from '../src/audio/remoteObjects';
+import { resourceClipNames } from '../src/audio/resourceNames';
 import { catalogueDocuments, fileOf } from './catalogues';
 import { readChapter } from './quranVerses';
 
@@ -12,6 +15,9 @@ const documents = Object.entries(catalogueInstances).map(([screen, { path }]) =>
   path,
   text: readFileSync(fileOf(path), 'utf8'),
 }));
+
+/** Every clip the app can play: its own resources and the objects on the store, with their tokens. */
+const knownClips = new Set<string>([...resourceClipNames, ...remoteObjects.map((o) => remoteClip(o.bucket, o.path))]);
 
 const chapters = Array.from({ length: 114 }, (_, i) => readChapter(i + 1));
 
@@ -30,6 +36,10 @@ describe.each(documents)('the $screen catalogue document', ({ screen, path, text
       expect(entry.title && entry.url && entry.ayat).toBeTruthy();
       expect(entry.releaseYear !== '').toBe(screen === 'kurd');
     }
+  });
+
+  it('plays only clips that exist: the app\'s own or objects on the store', () => {
+    for (const { url } of entries) expect(knownClips.has(url), url).toBe(true);
   });
 
   it('quotes each verse exactly as quran-json has it, in the surah its title names', () => {

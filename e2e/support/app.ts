@@ -57,3 +57,7 @@ export async function textBlocks(page: Page) {
       })),
     );
 }
+
+/** Waits until the page transitions have run out, so that boxes stand where they stay. */
+export const transitionsDone = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));

@@ -64,3 +64,20 @@ test('the long Segah tarteel passage scrolls while the player stays in view', as
   expect(passageEnd.y + passageEnd.height).toBeLessThanOrEqual(playerBox!.y);
   expect(passageEnd.y + passageEnd.height).toBeGreaterThan(playerBox!.y - 60);
 });
+
+test('the fifth Rast example, without a recording, goes back to paused whenever play is pressed', async ({ page }) => {
+  const log: string[] = [];
+  page.on('console', (m) => log.push(m.text()));
+  await openScreen(page, '(4)مقام الرست');
+  await press(page, 'المثال الخامس', 'رست المثال الخامس');
+  const play = player(page).getByRole('button', { name: 'تشغيل' });
+  await play.click();
+  await expect.poll(() => log.filter((l) => l.startsWith('failed to load the sound')).length).toBe(1);
+  await expect(play).toBeVisible();
+  await expect(player(page).locator('.clip-time')).toHaveText(['00:00', '00:00']);
+  // The failed sound is asked to play again, and fails as a playback.
+  await play.click();
+  await expect(page.getByText('يرجى إعادة فتح الصفحة')).toBeVisible();
+  await expect(play).toBeVisible();
+  expect(log).toContain('playback failed due to audio decoding errors');
+});

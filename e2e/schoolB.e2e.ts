@@ -2,21 +2,35 @@ import { expect, test, type Page } from '@playwright/test';
 import { openScreen, press, textBlocks, topScreen, transitionsDone } from './support/app';
 import { checkPassage, surahNamed } from './support/quran';
 import { schoolBExamples } from './support/schoolB';
-
-const uuid = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
-const escaped = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** The download address of an object on the reciters' bucket, with its own token. */
-const addressOf = (objectPath: string) =>
-  new RegExp(`^https?://[^/]+/v0/b/[^/]+/o/${escaped(objectPath.replaceAll('/', '%2F'))}\\?alt=media&token=${uuid}$`);
+import { playFirstClip, remote } from './support/lessons';
 
 const player = (page: Page) => topScreen(page).locator('[data-block="clip"]');
+
+/** The debug log's lines, as the page writes them from now on. */
+const debugLines = (page: Page) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+};
+
+/** Presses play on a clip that cannot be opened: one log line, the play control back, both times 00:00. */
+async function pressPlayAndFailToLoad(page: Page, log: string[]) {
+  const play = player(page).getByRole('button', { name: 'تشغيل' });
+  await play.click();
+  await expect.poll(() => log.filter((l) => l.startsWith('failed to load the sound')).length).toBe(1);
+  await expect(play).toBeVisible();
+  await expect(player(page).locator('.clip-time')).toHaveText(['00:00', '00:00']);
+  return play;
+}
 
 test.describe('school B example screens', () => {
   for (const ex of schoolBExamples) {
     test(`${ex.route}: ${ex.id}`, async ({ page }) => {
       await openScreen(page, ex.menu);
       await press(page, ex.label, ex.route);
+      const content = topScreen(page).locator('[data-screen]');
+      await expect(content).toHaveAttribute('data-screen', ex.id);
+      await expect(content).toHaveClass('muqamscreen example');
       const blocks = await textBlocks(page);
       expect(blocks.map((b) => b.role)).toEqual(['muqam', ...ex.pairs.flatMap(() => ['text', 'kalmorin']), 'closing']);
       expect(blocks[0]).toMatchObject({ text: ex.heading, selectable: true });
@@ -29,7 +43,7 @@ test.describe('school B example screens', () => {
       });
       expect(blocks.at(-1)).toMatchObject({ text: '', selectable: ex.selectable });
       const clip = await player(page).getAttribute('data-clip');
-      if (ex.clip) expect(clip).toMatch(addressOf(ex.clip));
+      if (ex.clip) expect(clip).toMatch(remote(ex.clip.replaceAll('/', '%2F')));
       else expect(clip).toBe('');
     });
   }
@@ -66,18 +80,38 @@ test('the long Segah tarteel passage scrolls while the player stays in view', as
 });
 
 test('the fifth Rast example, without a recording, goes back to paused whenever play is pressed', async ({ page }) => {
-  const log: string[] = [];
-  page.on('console', (m) => log.push(m.text()));
+  const log = debugLines(page);
   await openScreen(page, '(4)مقام الرست');
   await press(page, 'المثال الخامس', 'رست المثال الخامس');
-  const play = player(page).getByRole('button', { name: 'تشغيل' });
-  await play.click();
-  await expect.poll(() => log.filter((l) => l.startsWith('failed to load the sound')).length).toBe(1);
-  await expect(play).toBeVisible();
-  await expect(player(page).locator('.clip-time')).toHaveText(['00:00', '00:00']);
+  const play = await pressPlayAndFailToLoad(page, log);
   // The failed sound is asked to play again, and fails as a playback.
   await play.click();
   await expect(page.getByText('يرجى إعادة فتح الصفحة')).toBeVisible();
   await expect(play).toBeVisible();
   expect(log).toContain('playback failed due to audio decoding errors');
+});
+
+test('an example plays its recording from the object store', async ({ page }) => {
+  await openScreen(page, '(7)مقام النهاوند');
+  await press(page, 'المثال الأول', 'نهاوند المثال الأول');
+  await playFirstClip(page);
+  await expect(player(page).locator('[data-time="duration"]')).not.toHaveText('00:00');
+});
+
+test('a recording whose token the store does not know fails to load, and the player stays usable', async ({ page }) => {
+  const log = debugLines(page);
+  // The player asks for its recording with a token that the store has never given out.
+  const stale = '00000000-0000-4000-8000-000000000000';
+  const asked: string[] = [];
+  await page.route(/\/o\/kalmorin%2Ftartel%2F/, (route) => {
+    const url = route.request().url().replace(/token=[^&]*/, `token=${stale}`);
+    asked.push(url);
+    return route.continue({ url });
+  });
+  await openScreen(page, 'المقامات في الترتيل.');
+  await press(page, ' ترتيل مقام الصبا', '2- ترتيل مقام الصبا');
+  await pressPlayAndFailToLoad(page, log);
+  // The store refused that address.
+  expect(asked.length).toBeGreaterThan(0);
+  expect((await page.request.get(asked[0])).status()).toBe(403);
 });

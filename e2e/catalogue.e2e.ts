@@ -5,6 +5,7 @@ import {
   choose,
   closePicker,
   errorLog,
+  expectFreshPlayer,
   markPlayers,
   offeredTitles,
   pagingButton,
@@ -14,6 +15,8 @@ import {
   players,
   recordToasts,
   sectionName,
+  startPlaying,
+  trackSounds,
   yearLine,
 } from './support/catalogue';
 import { emptyMessage, failedMessage } from '../src/catalogue/texts';
@@ -130,6 +133,55 @@ test.describe('a catalogue screen', () => {
     await expect(pickedTitle(page)).toHaveText('');
     await expect(passage(page)).toHaveText('');
     await expect(players(page)).toHaveAttribute('data-clip', '');
+  });
+});
+
+test.describe('while a clip plays', () => {
+  /** Entries whose clips are the app's own recordings. */
+  const playable = { 'الصبا': [entry(1, { url: 'b1.mp3' }), entry(2, { url: 'b2.mp3' }), entry(3, { url: 's1.mp3' })], 'الرست': [entry(4, { url: 'r1.mp3' })] };
+
+  test('choosing another entry stops it and shows a new paused player for that entry', async ({ page, catalogues }) => {
+    const sounding = await trackSounds(page);
+    catalogues.serve(zirafon, playable);
+    await openScreen(page, 'الشيخ زيرافون');
+    await startPlaying(players(page));
+    await choose(page, 2);
+    await expect(pickedTitle(page)).toHaveText('المثال 3');
+    await expect(players(page)).toHaveAttribute('data-clip', 's1.mp3');
+    await expectFreshPlayer(players(page));
+    await expect(passage(page)).toHaveText('سطر أول 3\nسطر ثان 3', { useInnerText: true });
+    expect(await sounding()).toBe(0);
+    await startPlaying(players(page));
+  });
+
+  test('choosing the entry shown, or paging past an end, lets it play on', async ({ page, catalogues }) => {
+    const sounding = await trackSounds(page);
+    catalogues.serve(zirafon, playable);
+    await openScreen(page, 'الشيخ زيرافون');
+    await startPlaying(players(page));
+    await choose(page, 0);
+    await pagingButton(page, 'السابق').click();
+    await expect(players(page).getByRole('button', { name: 'إيقاف مؤقت' })).toBeVisible();
+    const position = await players(page).locator('[data-time="position"]').textContent();
+    await expect(players(page).locator('[data-time="position"]')).not.toHaveText(position!);
+    expect(await sounding()).toBe(1);
+    await pagingButton(page, 'التالي').click();
+    await expect(sectionName(page)).toHaveText('الرست');
+    expect(await sounding()).toBe(0);
+    await expectFreshPlayer(players(page));
+  });
+
+  test('the Dovanish screen plays its two players at once, and a rebuild stops both', async ({ page, catalogues }) => {
+    const sounding = await trackSounds(page);
+    catalogues.serve(dovanish, playable);
+    await openScreen(page, 'أمثلة بصوت دوفانيش');
+    await startPlaying(players(page).first());
+    await startPlaying(players(page).last());
+    expect(await sounding()).toBe(2);
+    await choose(page, 1);
+    await expect(players(page)).toHaveCount(2);
+    for (const player of await players(page).all()) await expectFreshPlayer(player);
+    expect(await sounding()).toBe(0);
   });
 });
 

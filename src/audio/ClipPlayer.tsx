@@ -1,17 +1,15 @@
 // The one audio widget: draws the row, forwards the user's actions to the player and shows its state.
-import { useEffect, useRef, useState } from 'react';
-import { IonRange, IonToggle, useIonToast } from '@ionic/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { IonRange, IonToggle } from '@ionic/react';
 import type { ClipSource } from '../ui/model';
 import { SpinnerDisc } from '../ui/SpinnerDisc';
+import { showToast } from '../ui/toast';
 import { debugLog } from '../app/debugLog';
 import { audioService } from './audioService';
 import { getAudioTimeString, initialState, type ClipPlayerEvent } from './clipPlayerMachine';
 import { createClipPlayer, type ClipPlayerRunner } from './clipPlayerRunner';
 import playIcon from '../menu/r/ui_play.png';
 import pauseIcon from '../menu/r/ui_pause.png';
-
-/** A short toast, as long as the platform's short one. */
-const shortToast = 2000;
 
 const controls = {
   paused: { label: 'تشغيل', event: 'playPressed' },
@@ -22,14 +20,6 @@ const controls = {
 /** It takes one clip for its whole life: `soo` is read once, when the player is created. */
 export function ClipPlayer({ soo }: { soo: ClipSource }) {
   const [view, setView] = useState(initialState);
-  const [presentToast, dismissToast] = useIonToast();
-  // The hook shows one toast at a time: a new message takes the place of the one on screen.
-  const showToast = async (message: string) => {
-    await dismissToast();
-    await presentToast({ message, duration: shortToast, position: 'bottom' });
-  };
-  const toastRef = useRef(showToast);
-  toastRef.current = showToast;
   const player = useRef<ClipPlayerRunner | null>(null);
   const [source] = useState(soo);
 
@@ -37,7 +27,7 @@ export function ClipPlayer({ soo }: { soo: ClipSource }) {
     const runner = createClipPlayer(source, {
       audio: audioService,
       show: setView,
-      toast: (message) => void toastRef.current(message),
+      toast: (message) => showToast(message, 'short'),
       log: debugLog.line,
     });
     player.current = runner;
@@ -48,19 +38,21 @@ export function ClipPlayer({ soo }: { soo: ClipSource }) {
     };
   }, [source]);
 
-  const dispatch = (event: ClipPlayerEvent) => player.current?.dispatch(event);
+  const dispatch = useCallback((event: ClipPlayerEvent) => player.current?.dispatch(event), []);
   const control = controls[view.playState];
-
-  return (
-    <div data-block="clip" data-clip={source} className="clip-player">
+  // The switch and the slider are heavy elements: they are drawn again only when their own values change.
+  const repeatSwitch = useMemo(
+    () => (
       <IonToggle
         aria-label="تكرار الصوت"
         checked={view.switchValue}
         onIonChange={(e) => dispatch({ type: 'switchChanged', value: e.detail.checked })}
       />
-      <span className="clip-time" data-time="duration">
-        {getAudioTimeString(view.duration)}
-      </span>
+    ),
+    [dispatch, view.switchValue],
+  );
+  const slider = useMemo(
+    () => (
       <IonRange
         aria-label="موضع التشغيل"
         min={0}
@@ -74,6 +66,17 @@ export function ClipPlayer({ soo }: { soo: ClipSource }) {
         onIonChange={(e) => dispatch({ type: 'sliderMoved', seconds: Number(e.detail.value) })}
         onIonKnobMoveEnd={() => dispatch({ type: 'sliderEditEnd' })}
       />
+    ),
+    [dispatch, view.duration, view.playSeconds],
+  );
+
+  return (
+    <div data-block="clip" data-clip={source} className="clip-player">
+      {repeatSwitch}
+      <span className="clip-time" data-time="duration">
+        {getAudioTimeString(view.duration)}
+      </span>
+      {slider}
       <span className="clip-time" data-time="position">
         {getAudioTimeString(view.playSeconds)}
       </span>

@@ -1,6 +1,9 @@
 // Page helpers for the catalogue screens.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { topScreen } from './app';
+import { players } from './player';
+
+export { players };
 
 export const sectionName = (page: Page): Locator => topScreen(page).locator('[data-catalogue="section"]');
 /** The picker, found by its accessible name (its inner control is covered by the element itself). */
@@ -10,7 +13,6 @@ export const picker = (page: Page): Locator =>
 export const pickedTitle = (page: Page): Locator => topScreen(page).locator('ion-select .select-text');
 export const passage = (page: Page): Locator => topScreen(page).locator('.kalmorin');
 export const yearLine = (page: Page): Locator => topScreen(page).locator('.muqam');
-export const players = (page: Page): Locator => topScreen(page).locator('[data-block="clip"]');
 export const pagingButton = (page: Page, label: 'السابق' | 'التالي'): Locator =>
   topScreen(page).locator('ion-button', { hasText: label });
 

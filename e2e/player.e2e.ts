@@ -1,0 +1,262 @@
+import { expect, test, type Page } from '@playwright/test';
+import { back, openScreen, press, title, topScreen } from './support/app';
+import {
+  control,
+  debugLines,
+  durationText,
+  mediaStates,
+  playedPast,
+  playerOn,
+  players,
+  positionText,
+  repeatSwitch,
+  sliderMax,
+  sliderSeconds,
+  startPlaying,
+  tapSliderAt,
+  watchMedia,
+} from './support/player';
+import practical from '../src/content/practical';
+import { RouteTable } from '../src/app/routes';
+
+const lessonRoutes = RouteTable.filter((r) => r.area === 'practical' && practical[r.screen]?.kind === 'LessonScreen');
+
+/** A toast with this text is on screen. */
+const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text }).first();
+
+test.describe('the practical lessons', () => {
+  test('show every block of their definitions in order', async ({ page }) => {
+    expect(lessonRoutes.map((r) => r.screen)).toEqual([
+      'Mafateh', 'Baiati1', 'Saba1', 'Hijazi1', 'Rast1', 'Ajam1', 'Sega1', 'Nahaon1',
+    ]);
+    for (const route of lessonRoutes) {
+      await openScreen(page, route.name);
+      const expected = practical[route.screen].blocks.map((b) =>
+        b.type === 'clip' ? b.source : b.type === 'text' ? `${b.role} selectable|${b.runs[0].text}` : b.type,
+      );
+      await expect(topScreen(page).locator('[data-block]')).toHaveCount(expected.length);
+      const shown = await topScreen(page)
+        .locator('[data-block]')
+        .evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.clip ?? `${el.className}|${el.textContent}`));
+      expect(shown, route.name).toEqual(expected);
+    }
+  });
+
+  test('play every one of their clips from its player', async ({ page }) => {
+    const log = debugLines(page);
+    for (const route of lessonRoutes) {
+      await openScreen(page, route.name);
+      await expect(players(page)).toHaveCount(practical[route.screen].blocks.filter((b) => b.type === 'clip').length);
+      const rows = await players(page).all();
+      for (const player of rows) await control(player, 'تشغيل').click();
+      for (const player of rows) {
+        await expect(durationText(player), `${route.name}: ${await player.getAttribute('data-clip')}`).not.toHaveText('00:00');
+      }
+    }
+    expect(log.filter((l) => l.startsWith('failed') || l.startsWith('playback failed'))).toEqual([]);
+  });
+
+  test('opening a lesson of eighteen clips creates no media element and asks for no clip', async ({ page }) => {
+    await watchMedia(page);
+    const clipRequests: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'media' || /\.(mp3|dat)(\?|$)/.test(r.url())) clipRequests.push(r.url());
+    });
+    await openScreen(page, '*مقام البيات');
+    await expect(players(page)).toHaveCount(18);
+    for (const player of await players(page).all()) {
+      await expect(control(player, 'تشغيل')).toBeVisible();
+      await expect(positionText(player)).toHaveText('00:00');
+    }
+    await page.waitForTimeout(500);
+    expect(await mediaStates(page)).toEqual([]);
+    expect(clipRequests).toEqual([]);
+  });
+});
+
+test.describe('a clip player', () => {
+  test.beforeEach(async ({ page }) => {
+    await watchMedia(page);
+  });
+
+  test('plays, pauses at a position and resumes there', async ({ page }) => {
+    const log = debugLines(page);
+    await openScreen(page, '*مقام البيات');
+    const player = playerOn(page, 'b1.mp3');
+    await control(player, 'تشغيل').click();
+    await expect(control(player, 'إيقاف مؤقت')).toBeVisible();
+    await expect(durationText(player)).not.toHaveText('00:00');
+    await playedPast(player, 1);
+    await control(player, 'إيقاف مؤقت').click();
+    await expect(control(player, 'تشغيل')).toBeVisible();
+    const held = await sliderSeconds(player);
+    const [media] = await mediaStates(page);
+    expect(media.paused).toBe(true);
+    expect(media.currentTime).toBeGreaterThanOrEqual(held);
+    expect(media.currentTime).toBeLessThan(held + 0.5);
+    await page.waitForTimeout(400);
+    expect(await sliderSeconds(player)).toBe(held);
+
+    await startPlaying(player);
+    await playedPast(player, held);
+    expect(await sliderSeconds(player)).toBeLessThan(held + 1.5);
+    expect(await mediaStates(page)).toHaveLength(1);
+    expect(log.filter((l) => l.startsWith('failed'))).toEqual([]);
+  });
+
+  test('seeks while paused and while playing, and the poll keeps off the thumb under the finger', async ({ page }) => {
+    await openScreen(page, '*مقام البيات');
+    const player = playerOn(page, 'b2.mp3');
+    await startPlaying(player);
+    await control(player, 'إيقاف مؤقت').click();
+    const length = await sliderMax(player);
+
+    await tapSliderAt(player, 0.75);
+    await expect.poll(() => sliderSeconds(player)).toBeCloseTo(0.75 * length, 0);
+    const [paused] = await mediaStates(page);
+    expect(paused.paused).toBe(true);
+    expect(paused.currentTime).toBeCloseTo(0.75 * length, 0);
+    await expect(control(player, 'تشغيل')).toBeVisible();
+
+    await tapSliderAt(player, 0.25);
+    await startPlaying(player);
+    await playedPast(player, 0.25 * length);
+    expect(await sliderSeconds(player)).toBeLessThan(0.25 * length + 1.5);
+
+    // Drag while playing: the thumb stays under the finger, then moves on from there.
+    const box = (await player.locator('ion-range').boundingBox())!;
+    const y = box.y + box.height / 2;
+    const xAt = (fraction: number) => box.x + box.width * (1 - fraction);
+    await page.mouse.move(xAt(0.25), y);
+    await page.mouse.down();
+    await page.mouse.move(xAt(0.4), y, { steps: 5 });
+    await page.mouse.move(xAt(0.5), y, { steps: 5 });
+    await page.waitForTimeout(100);
+    const dragged = await sliderSeconds(player);
+    expect(dragged).toBeCloseTo(0.5 * length, 0);
+    await page.waitForTimeout(500);
+    expect(await sliderSeconds(player)).toBe(dragged);
+    const [underFinger] = await mediaStates(page);
+    expect(underFinger.currentTime).toBeGreaterThan(dragged);
+    await page.mouse.up();
+    await playedPast(player, dragged + 0.2);
+  });
+
+  test('with repeat off a finished clip returns to play at 00:00; with repeat on it starts again', async ({ page }) => {
+    const log = debugLines(page);
+    await openScreen(page, '*مقام البيات');
+    const player = playerOn(page, 'b3.mp3');
+    await startPlaying(player);
+    const length = await durationText(player).textContent();
+    await tapSliderAt(player, 0.85);
+    await expect(control(player, 'تشغيل')).toBeVisible({ timeout: 15_000 });
+    await expect(positionText(player)).toHaveText('00:00');
+    expect(await sliderSeconds(player)).toBe(0);
+    await expect(durationText(player)).toHaveText(length!);
+    expect(log.filter((l) => l === 'successfully finished playing')).toHaveLength(1);
+
+    await repeatSwitch(player).click();
+    await expect(toast(page, 'تكرار الصوت مفعل')).toBeVisible();
+    await expect(control(player, 'تشغيل')).toBeVisible();
+    await startPlaying(player);
+    await tapSliderAt(player, 0.85);
+    await expect.poll(() => log.filter((l) => l === 'successfully finished playing').length, { timeout: 15_000 }).toBe(2);
+    await expect(control(player, 'إيقاف مؤقت')).toBeVisible();
+    await playedPast(player, 0.2);
+    expect(await sliderSeconds(player)).toBeLessThan(0.5 * (await sliderMax(player)));
+
+    await repeatSwitch(player).click();
+    await expect(toast(page, 'تكرار الصوت متوقف')).toBeVisible();
+    await expect(control(player, 'إيقاف مؤقت')).toBeVisible();
+    await tapSliderAt(player, 0.85);
+    await expect(control(player, 'تشغيل')).toBeVisible({ timeout: 15_000 });
+    expect(log.filter((l) => l === 'successfully finished playing')).toHaveLength(3);
+  });
+
+  test('two players sound at once', async ({ page }) => {
+    await openScreen(page, '*مقام البيات');
+    const first = playerOn(page, 'b5.mp3');
+    const second = playerOn(page, 'b6.mp3');
+    await startPlaying(first);
+    await startPlaying(second);
+    await playedPast(first, 0.5);
+    await playedPast(second, 0.5);
+    await expect(control(first, 'إيقاف مؤقت')).toBeVisible();
+    const media = await mediaStates(page);
+    expect(media.map((m) => m.paused)).toEqual([false, false]);
+  });
+
+  test('goes on under a pushed screen and stops when its own screen is popped', async ({ page }) => {
+    await openScreen(page, 'شرح بشكل عام');
+    await press(page, 'مقام البيات', '*مقام البيات');
+    const player = playerOn(page, 'b1.mp3');
+    await repeatSwitch(player).click();
+    await startPlaying(player);
+
+    // Lessons have no buttons: push the next lesson with the covered menu's own button.
+    await page.locator('.ion-page-hidden ion-button').filter({ hasText: 'مقام الصبا' }).dispatchEvent('click');
+    await expect(title(page)).toHaveText('*مقام الصبا');
+    const before = (await mediaStates(page))[0].currentTime;
+    await expect.poll(async () => (await mediaStates(page))[0].currentTime).toBeGreaterThan(before + 0.5);
+    expect((await mediaStates(page))[0].paused).toBe(false);
+
+    await back(page);
+    await expect(title(page)).toHaveText('*مقام البيات');
+    await expect(control(player, 'إيقاف مؤقت')).toBeVisible();
+    await back(page);
+    await expect(title(page)).toHaveText('شرح بشكل عام');
+    await expect.poll(async () => (await mediaStates(page))[0]).toMatchObject({ paused: true, src: '' });
+  });
+
+  test('a clip that cannot be opened fails calmly and is never opened again, repeat or not', async ({ page }) => {
+    const log = debugLines(page);
+    await openScreen(page, 'رست المثال الخامس');
+    const player = topScreen(page).locator('[data-block="clip"]');
+    await expect(player).toHaveAttribute('data-clip', '');
+    await control(player, 'تشغيل').click();
+    await expect(control(player, 'تشغيل')).toBeVisible();
+    await expect.poll(() => log.filter((l) => l.startsWith('failed to load the sound ')).length).toBe(1);
+    await expect(durationText(player)).toHaveText('00:00');
+
+    for (const repeat of [false, true]) {
+      if (repeat) await repeatSwitch(player).click();
+      await control(player, 'تشغيل').click();
+      await expect(toast(page, 'يرجى إعادة فتح الصفحة ')).toBeVisible();
+      await expect(control(player, 'تشغيل')).toBeVisible();
+      await expect(positionText(player)).toHaveText('00:00');
+    }
+    await page.waitForTimeout(500);
+    expect(log.filter((l) => l === 'playback failed due to audio decoding errors')).toHaveLength(2);
+    expect(log.filter((l) => l.startsWith('failed to load the sound'))).toHaveLength(1);
+  });
+
+  test('a remote clip whose host is down: the wait toast while loading, then the play control again', async ({
+    page,
+  }) => {
+    const log = debugLines(page);
+    const requests: string[] = [];
+    await page.route(/\/v0\/b\//, async (route) => {
+      requests.push(route.request().url());
+      await new Promise((resolve) => setTimeout(resolve, 5000));
+      await route.abort('connectionrefused');
+    });
+    await openScreen(page, 'بيات المثال الأول');
+    const player = topScreen(page).locator('[data-block="clip"]');
+    expect(await player.getAttribute('data-clip')).toMatch(/^https?:\/\/.*\/v0\/b\/.*\/o\/.*\?alt=media&token=/);
+    await control(player, 'تشغيل').click();
+    // Each press brings a toast of its own.
+    for (let press = 0; press < 2; press++) {
+      await control(player, 'جارٍ التحميل').click();
+      const fresh = page.locator('ion-toast:not([data-seen])').filter({ hasText: 'يرجى الإنتظار ريثما يتم تجهيز الملف ' });
+      await expect(fresh).toBeVisible();
+      await fresh.evaluate((el) => (el.dataset.seen = 'yes'));
+    }
+    await expect(control(player, 'تشغيل')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => log.filter((l) => l.startsWith('failed to load the sound ')).length).toBe(1);
+
+    await control(player, 'تشغيل').click();
+    await expect(toast(page, 'يرجى إعادة فتح الصفحة ')).toBeVisible();
+    await expect(positionText(player)).toHaveText('00:00');
+    expect(new Set(requests).size).toBe(1);
+  });
+});

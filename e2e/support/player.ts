@@ -1,0 +1,80 @@
+// Page helpers for clip players: their row, the media elements behind them, and the debug log.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { topScreen } from './app';
+
+/** The top screen's players, or the one on a given clip. */
+export const players = (page: Page): Locator => topScreen(page).locator('[data-block="clip"]');
+export const playerOn = (page: Page, clip: string): Locator =>
+  topScreen(page).locator(`[data-block="clip"][data-clip="${clip}"]`);
+
+export const control = (player: Locator, name: 'تشغيل' | 'إيقاف مؤقت' | 'جارٍ التحميل') =>
+  player.getByRole('button', { name, exact: true });
+export const slider = (player: Locator) => player.getByRole('slider', { name: 'موضع التشغيل' });
+export const repeatSwitch = (player: Locator) => player.getByRole('switch', { name: 'تكرار الصوت' });
+export const positionText = (player: Locator) => player.locator('[data-time="position"]');
+export const durationText = (player: Locator) => player.locator('[data-time="duration"]');
+
+/** The position that the slider shows, in seconds. */
+export const sliderSeconds = async (player: Locator) => Number(await slider(player).getAttribute('aria-valuenow'));
+export const sliderMax = async (player: Locator) => Number(await slider(player).getAttribute('aria-valuemax'));
+
+/** Presses play and waits until the clip sounds (its pause control is shown). */
+export async function startPlaying(player: Locator) {
+  await control(player, 'تشغيل').click();
+  await expect(control(player, 'إيقاف مؤقت')).toBeVisible();
+}
+
+/** Waits until the slider has moved past `seconds`. */
+export const playedPast = (player: Locator, seconds: number) =>
+  expect.poll(() => sliderSeconds(player), { timeout: 15_000 }).toBeGreaterThan(seconds);
+
+/** Taps the slider's bar at a fraction of the clip's length (the bar runs from right to left). */
+export async function tapSliderAt(player: Locator, fraction: number) {
+  const range = player.locator('ion-range');
+  const box = (await range.boundingBox())!;
+  await range.click({ position: { x: box.width * (1 - fraction), y: box.height / 2 } });
+}
+
+export interface MediaState {
+  src: string;
+  paused: boolean;
+  currentTime: number;
+}
+
+/** Keeps every media element the page creates where the test can see it. Call before loading. */
+export async function watchMedia(page: Page) {
+  await page.addInitScript(() => {
+    const created: HTMLMediaElement[] = [];
+    (window as unknown as { createdMedia: HTMLMediaElement[] }).createdMedia = created;
+    const NativeAudio = window.Audio;
+    window.Audio = new Proxy(NativeAudio, {
+      construct(target, args: [string?]) {
+        const element = new target(...args);
+        created.push(element);
+        return element;
+      },
+    });
+    const createElement = document.createElement.bind(document);
+    document.createElement = ((name: string, options?: ElementCreationOptions) => {
+      const element = createElement(name, options);
+      if (element instanceof HTMLMediaElement) created.push(element);
+      return element;
+    }) as typeof document.createElement;
+  });
+}
+
+export const mediaStates = (page: Page): Promise<MediaState[]> =>
+  page.evaluate(() =>
+    (window as unknown as { createdMedia: HTMLMediaElement[] }).createdMedia.map((m) => ({
+      src: m.getAttribute('src') ?? '',
+      paused: m.paused,
+      currentTime: m.currentTime,
+    })),
+  );
+
+/** The debug log lines the page writes from now on. */
+export function debugLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}

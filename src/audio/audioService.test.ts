@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('./resources', () => ({
+  clipUrl: (source: string) => (source === 'b1.mp3' ? '/clips/b1.mp3' : undefined),
+}));
+
+const { audioService } = await import('./audioService');
+
+/** A stand-in for the browser's media element: the test fires its events and settles its play requests. */
+class FakeMedia extends EventTarget {
+  static made: FakeMedia[] = [];
+  preload = '';
+  src = '';
+  currentTime = 0;
+  duration = NaN;
+  paused = true;
+  error: { code: number; message: string } | null = null;
+  playRequests: { resolve: () => void; reject: (e: unknown) => void }[] = [];
+  constructor() {
+    super();
+    FakeMedia.made.push(this);
+  }
+  play() {
+    this.paused = false;
+    return new Promise<void>((resolve, reject) => this.playRequests.push({ resolve, reject }));
+  }
+  pause() {
+    this.paused = true;
+  }
+  removeAttribute(name: string) {
+    if (name === 'src') this.src = '';
+  }
+  load() {}
+  fire(type: string) {
+    this.dispatchEvent(new Event(type));
+  }
+  failWith(code: number, message: string) {
+    this.error = { code, message };
+    this.fire('error');
+  }
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function opened(source = 'b1.mp3') {
+  const loads: (string | undefined)[] = [];
+  const sound = audioService.open(source, '', (error) => loads.push(error));
+  return { sound, loads, media: FakeMedia.made[FakeMedia.made.length - 1] };
+}
+
+beforeEach(() => {
+  FakeMedia.made = [];
+  vi.stubGlobal('Audio', FakeMedia);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the audio service', () => {
+  it('creates no media element before a clip is opened, and the category changes nothing', () => {
+    audioService.setCategory('Playback', true);
+    expect(FakeMedia.made).toHaveLength(0);
+    const { media } = opened();
+    expect(FakeMedia.made).toHaveLength(1);
+    expect(media.src).toBe('/clips/b1.mp3');
+  });
+
+  it('reports a clip it cannot resolve as a failed load, later, without a media element', async () => {
+    const { sound, loads } = opened('../secret.mp3');
+    expect(loads).toEqual([]);
+    await flush();
+    expect(loads).toEqual(['no clip named "../secret.mp3"']);
+    expect(FakeMedia.made).toHaveLength(0);
+    const completions: boolean[] = [];
+    sound.play((success) => completions.push(success));
+    expect(completions).toEqual([false]);
+  });
+
+  it('calls the load callback exactly once; a later error ends the playback instead', () => {
+    const { sound, loads, media } = opened();
+    media.duration = 12.5;
+    media.fire('loadedmetadata');
+    media.fire('loadedmetadata');
+    expect(loads).toEqual([undefined]);
+    expect(sound.isLoaded()).toBe(true);
+    expect(sound.duration()).toBe(12.5);
+    const completions: boolean[] = [];
+    sound.play((success) => completions.push(success));
+    media.failWith(3, 'decode');
+    media.fire('ended');
+    expect(loads).toEqual([undefined]);
+    expect(completions).toEqual([false]);
+    // A clip broken in playback cannot play again, and says so at once.
+    expect(sound.isLoaded()).toBe(false);
+    sound.play((success) => completions.push(success));
+    expect(completions).toEqual([false, false]);
+  });
+
+  it('reports a failed load with the error, and then fails every play at once', () => {
+    const { sound, loads, media } = opened();
+    media.failWith(4, 'MEDIA_ELEMENT_ERROR: Format error');
+    expect(loads).toEqual(['MediaError 4: MEDIA_ELEMENT_ERROR: Format error']);
+    const completions: boolean[] = [];
+    sound.play((success) => completions.push(success));
+    expect(completions).toEqual([false]);
+    expect(media.playRequests).toHaveLength(0);
+    expect(sound.duration()).toBe(0);
+  });
+
+  it('completes each playback once: success at the end, nothing for a pause that interrupts the start', async () => {
+    const { sound, media } = opened();
+    media.duration = 3;
+    media.fire('loadedmetadata');
+    const completions: boolean[] = [];
+    sound.play((success) => completions.push(success));
+    sound.pause();
+    media.playRequests[0].reject(new DOMException('interrupted', 'AbortError'));
+    await flush();
+    expect(completions).toEqual([]);
+    sound.play((success) => completions.push(success));
+    media.fire('ended');
+    media.fire('ended');
+    expect(completions).toEqual([true]);
+  });
+
+  it('a refused play request is a failed playback', async () => {
+    const { sound, media } = opened();
+    media.fire('loadedmetadata');
+    const completions: boolean[] = [];
+    sound.play((success) => completions.push(success));
+    media.playRequests[0].reject(new DOMException('no', 'NotAllowedError'));
+    await flush();
+    expect(completions).toEqual([false]);
+  });
+
+  it('seeks, answers the position later, and after release reports nothing', async () => {
+    const { sound, loads, media } = opened();
+    sound.seek(5);
+    expect(media.currentTime).toBe(0);
+    media.fire('loadedmetadata');
+    sound.seek(5);
+    expect(media.currentTime).toBe(5);
+    const answers: number[] = [];
+    sound.currentPosition((s) => answers.push(s));
+    expect(answers).toEqual([]);
+    await flush();
+    expect(answers).toEqual([5]);
+
+    const completions: boolean[] = [];
+    sound.play((success) => completions.push(success));
+    sound.currentPosition((s) => answers.push(s));
+    sound.release();
+    media.fire('ended');
+    media.failWith(4, 'late');
+    await flush();
+    expect(answers).toEqual([5]);
+    expect(completions).toEqual([]);
+    expect(loads).toEqual([undefined]);
+    expect(media.paused).toBe(true);
+    expect(media.src).toBe('');
+  });
+
+  it('a sound released while loading never reports its load', () => {
+    const { sound, loads, media } = opened();
+    sound.release();
+    media.fire('loadedmetadata');
+    expect(loads).toEqual([]);
+  });
+});

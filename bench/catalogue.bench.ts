@@ -107,7 +107,7 @@ export default async function catalogueBench() {
     console.log(`  one rebuild (choosing an entry): ${ms(rebuild)}`);
   } finally {
     await browser.close();
-    app.stop();
+    await app.stop();
     documentHost.close();
   }
 }

@@ -44,6 +44,6 @@ export default async function homeBench() {
     console.log(`initial JavaScript: ${(size.raw / 1024).toFixed(0)} KB raw, ${(size.gzip / 1024).toFixed(1)} KB gzip`);
   } finally {
     await browser.close();
-    app.stop();
+    await app.stop();
   }
 }

@@ -1,5 +1,6 @@
 // Shared pieces of the benchmarks: the built app on a preview server, Chromium at a CPU slowdown, medians.
-import { spawn, execSync, type ChildProcess } from 'node:child_process';
+import { execSync } from 'node:child_process';
+import { preview } from 'vite';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/support/browser';
 
@@ -18,22 +19,13 @@ export function buildApp() {
   built = true;
 }
 
-/** Serves the built app with the preview server; resolves with its address and a stop function. */
-export async function serveApp(port = 4273): Promise<{ url: string; stop: () => void }> {
+/** Serves the built app with the preview server on a free loopback port. */
+export async function serveApp(): Promise<{ url: string; stop: () => Promise<void> }> {
   buildApp();
-  const server: ChildProcess = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
-    stdio: 'ignore',
-    detached: true,
-  });
-  const url = `http://127.0.0.1:${port}/`;
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) break;
-    } catch {
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  }
-  return { url, stop: () => process.kill(-server.pid!) };
+  const server = await preview({ logLevel: 'silent', preview: { host: '127.0.0.1', port: 0 } });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('the preview server did not start');
+  return { url, stop: () => server.close() };
 }
 
 export const launchBrowser = (): Promise<Browser> =>

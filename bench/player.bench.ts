@@ -2,7 +2,6 @@
 // page, and the script time of pushing the eighteen-clip Bayat lesson at 4× CPU slowdown next to
 // pushing the menu it is opened from.
 import type { Browser, Page } from '@playwright/test';
-import { appPort } from '../e2e/support/ports';
 import { launchBrowser, median, ms, serveApp, throttledPage } from './support';
 
 const lessonRoute = '*مقام البيات';
@@ -114,13 +113,13 @@ async function pushLesson(browser: Browser, base: string) {
 }
 
 export default async function playerBench() {
-  const app = await serveApp(appPort + 1000);
+  const app = await serveApp();
   const browser = await launchBrowser();
   try {
     await tapToSound(browser, app.url);
     await pushLesson(browser, app.url);
   } finally {
     await browser.close();
-    app.stop();
+    await app.stop();
   }
 }

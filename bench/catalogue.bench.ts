@@ -77,7 +77,7 @@ export default async function catalogueBench() {
   const app = await serveApp();
   const documentHost = await serveDocument(body);
   const browser = await launchBrowser();
-  const figures = { firstEntry: [] as number[], parse: [] as number[], rebuild: [] as number[] };
+  const figures = { firstEntry: [] as number[], parse: [] as number[], choosing: [] as number[], paging: [] as number[] };
   try {
     for (let i = 0; i < runs; i++) {
       const page = await throttledPage(browser);
@@ -89,22 +89,29 @@ export default async function catalogueBench() {
       figures.firstEntry.push(opened.shownAt - opened.arrivedAt);
       figures.parse.push(await parseTime(page));
 
-      // One rebuild: the learner chooses the 150th entry of the section.
+      // One rebuild: the learner chooses the 150th entry of the section; then one by paging.
       await page.locator('ion-select').click();
       await waitFor(page, ayat(0, 149));
       await page.locator('ion-select-popover ion-radio').nth(149).click();
       const chosen = await watched(page, ayat(0, 149));
-      figures.rebuild.push(chosen.shownAt - chosen.clickedAt);
+      figures.choosing.push(chosen.shownAt - chosen.clickedAt);
+      await waitFor(page, ayat(1, 0));
+      await page.locator('ion-button', { hasText: 'التالي' }).click();
+      const paged = await watched(page, ayat(1, 0));
+      figures.paging.push(paged.shownAt - paged.clickedAt);
 
       await page.context().close();
     }
-    const [first, parse, rebuild] = [median(figures.firstEntry), median(figures.parse), median(figures.rebuild)];
+    const [first, parse] = [median(figures.firstEntry), median(figures.parse)];
     console.log(`a document of 50 sections × 200 entries (${(body.length / 1024).toFixed(0)} KB), median of ${runs}, 4× CPU slowdown:`);
     console.log(
       `  arrival to first entry on screen: ${ms(first)}; JSON.parse of the same body: ${ms(parse)}; ` +
         `ratio ${(first / parse).toFixed(2)}, ${ms(first - parse)} beyond the parse`,
     );
-    console.log(`  one rebuild (choosing an entry): ${ms(rebuild)}`);
+    console.log(
+      `  one rebuild, tap to new entry on screen: choosing an entry ${ms(median(figures.choosing))} ` +
+        `(the picker's 200 items close meanwhile); paging ${ms(median(figures.paging))}`,
+    );
   } finally {
     await browser.close();
     await app.stop();

@@ -40,7 +40,8 @@ function EntryPicker({ section, indexx, onChoose }: { section: CatalogueSection;
       aria-label={pickerLabel}
       value={indexx}
       onIonFocus={() => offered || flushSync(() => setOffered(true))}
-      onIonChange={(event) => onChoose(Number(event.detail.value))}
+      // The choice takes effect at once, as a tap does: the old players stop before the popover closes.
+      onIonChange={(event) => flushSync(() => onChoose(Number(event.detail.value)))}
     >
       {items.map(([raw, i]) => (
         <IonSelectOption key={i} value={i}>

@@ -1,10 +1,9 @@
 // One catalogue screen: the section heading, the entry picker, the player(s) and the entry's text.
-import { useState } from 'react';
-import { flushSync } from 'react-dom';
-import { IonButton, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { ClipPlayer } from '../audio/ClipPlayer';
 import { catalogueOf, type BrowserEvent } from './browserState';
 import { entryOf, sectionOf, type CatalogueSection } from './document';
+import { EntryPicker } from './EntryPicker';
 import type { CatalogueInstance } from './instances';
 import { useCatalogueBrowser } from './useCatalogueBrowser';
 import { emptyMessage, failedMessage, nextLabel, pickerLabel, previousLabel } from './texts';
@@ -23,32 +22,6 @@ function PagingButton({ role, label, onPress }: { role: string; label: string; o
     <IonButton fill="clear" className={role} onClick={onPress}>
       <span className="catalogue-paging">{label}</span>
     </IonButton>
-  );
-}
-
-/**
- * The picker of the section's entries. Until it first takes the focus (which it does before it opens)
- * it holds only the current entry's item: a section of hundreds of entries is then shown at once.
- */
-function EntryPicker({ section, indexx, onChoose }: { section: CatalogueSection; indexx: number; onChoose: (index: number) => void }) {
-  const [offered, setOffered] = useState(false);
-  const items = offered ? section.map((raw, i) => [raw, i] as const) : section.slice(indexx, indexx + 1).map((raw) => [raw, indexx] as const);
-  return (
-    <IonSelect
-      className="catalogue-picker"
-      interface="popover"
-      aria-label={pickerLabel}
-      value={indexx}
-      onIonFocus={() => offered || flushSync(() => setOffered(true))}
-      // The choice takes effect at once, as a tap does: the old players stop before the popover closes.
-      onIonChange={(event) => flushSync(() => onChoose(Number(event.detail.value)))}
-    >
-      {items.map(([raw, i]) => (
-        <IonSelectOption key={i} value={i}>
-          {entryOf(raw).title}
-        </IonSelectOption>
-      ))}
-    </IonSelect>
   );
 }
 

@@ -65,7 +65,8 @@ export default defineConfig({
     recordings(),
     audioFiles(),
   ],
-  build: { outDir: 'dist', assetsInlineLimit: 0 },
+  // Sizes are watched by the benchmark, in gzip, against the first screen's budget.
+  build: { outDir: 'dist', assetsInlineLimit: 0, chunkSizeWarningLimit: 1500 },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts', 'host/**/*.test.ts'],
     environment: 'node',

@@ -120,3 +120,18 @@ test('the home screen: its title, its six labels with their blanks, its status b
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#9388ae');
   await expect(labels.first()).toHaveCSS('user-select', 'none');
 });
+
+test('a screen whose content cannot be fetched says so calmly, and the way back works', async ({ page }) => {
+  await openScreen(page, 'برنامج طفنيوس');
+  await page.route(/\/assets\/(theory|CatalogueScreen)-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  await press(page, 'شرح نظري لأنواع المقامات', 'شرح لأنواع المقامات');
+  const failed = 'تعذّر فتح هذه الصفحة. يرجى التحقق من الاتصال ثم إعادة فتح التطبيق.';
+  await expect(topScreen(page).getByRole('status')).toHaveText(failed);
+  await back(page);
+  await press(page, 'شرح عملي لأنواع المقامات', 'شرح عملي للمقامات');
+  await press(page, 'الشيخ زيرافون', 'الشيخ زيرافون');
+  await expect(topScreen(page).getByRole('status')).toHaveText(failed);
+  await back(page);
+  await back(page);
+  await expect(title(page)).toHaveText('برنامج طفنيوس');
+});

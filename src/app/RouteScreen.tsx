@@ -7,6 +7,7 @@ import { routeNameOf } from './paths';
 import { loadArea, type ContentArea } from '../content';
 import { ScreenPage } from '../ui/ScreenPage';
 import { ScreenBuilder } from '../ui/ScreenBuilder';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 const CatalogueScreen = lazy(() => import('../catalogue/CatalogueScreen'));
 
@@ -26,7 +27,9 @@ export function RouteScreen() {
   if (!route || route.area === 'home') return <Navigate to="/" replace />;
   return (
     <ScreenPage title={route.name}>
-      <Suspense fallback={<IonSpinner className="screen-loading" />}>{screenOf(route)}</Suspense>
+      <ScreenLoadBoundary>
+        <Suspense fallback={<IonSpinner className="screen-loading" />}>{screenOf(route)}</Suspense>
+      </ScreenLoadBoundary>
     </ScreenPage>
   );
 }

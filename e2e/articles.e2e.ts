@@ -2,6 +2,7 @@
 // articles, walked from the home screen as a learner reaches them.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { back, openScreen, press, textBlocks, topScreen } from './support/app';
+import { control, playAndHear, players } from './support/player';
 import { verseText } from './support/quran';
 
 /** In an article's outline a heading run stands as H, an accent-coloured run as C. */
@@ -306,14 +307,10 @@ test('one drag selects from a heading into the paragraphs below it', async ({ pa
 
 test('the Bayat players play their recordings from the object store, side by side', async ({ page }) => {
   await openScreen(page, 'بيات');
-  const players = topScreen(page).locator('[data-block="clip"]');
-  await expect(players).toHaveCount(3);
-  for (const n of [0, 1]) {
-    await players.nth(n).getByRole('button', { name: 'تشغيل' }).click();
-    await expect(players.nth(n).getByRole('button', { name: 'إيقاف مؤقت' })).toBeVisible();
-    await expect(players.nth(n).locator('[data-time="position"]')).not.toHaveText('00:00');
-  }
+  const bayat = players(page);
+  await expect(bayat).toHaveCount(3);
+  for (const n of [0, 1]) await playAndHear(bayat.nth(n));
   // Starting the second left the first one playing.
-  await expect(players.nth(0).getByRole('button', { name: 'إيقاف مؤقت' })).toBeVisible();
-  await expect(players.nth(2).getByRole('button', { name: 'تشغيل' })).toBeVisible();
+  await expect(control(bayat.nth(0), 'إيقاف مؤقت')).toBeVisible();
+  await expect(control(bayat.nth(2), 'تشغيل')).toBeVisible();
 });

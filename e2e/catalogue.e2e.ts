@@ -5,7 +5,6 @@ import {
   choose,
   closePicker,
   errorLog,
-  expectFreshPlayer,
   markPlayers,
   offeredTitles,
   pagingButton,
@@ -15,10 +14,10 @@ import {
   players,
   recordToasts,
   sectionName,
-  startPlaying,
   trackSounds,
   yearLine,
 } from './support/catalogue';
+import { control, expectFreshPlayer, playAndHear, positionText } from './support/player';
 import { emptyMessage, failedMessage } from '../src/catalogue/texts';
 
 const zirafon = '/muqamat/zirafon/zirafon.json';
@@ -144,26 +143,26 @@ test.describe('while a clip plays', () => {
     const sounding = await trackSounds(page);
     catalogues.serve(zirafon, playable);
     await openScreen(page, 'الشيخ زيرافون');
-    await startPlaying(players(page));
+    await playAndHear(players(page));
     await choose(page, 2);
     await expect(pickedTitle(page)).toHaveText('المثال 3');
     await expect(players(page)).toHaveAttribute('data-clip', 's1.mp3');
     await expectFreshPlayer(players(page));
     await expect(passage(page)).toHaveText('سطر أول 3\nسطر ثان 3', { useInnerText: true });
     expect(await sounding()).toBe(0);
-    await startPlaying(players(page));
+    await playAndHear(players(page));
   });
 
   test('choosing the entry shown, or paging past an end, lets it play on', async ({ page, catalogues }) => {
     const sounding = await trackSounds(page);
     catalogues.serve(zirafon, playable);
     await openScreen(page, 'الشيخ زيرافون');
-    await startPlaying(players(page));
+    await playAndHear(players(page));
     await choose(page, 0);
     await pagingButton(page, 'السابق').click();
-    await expect(players(page).getByRole('button', { name: 'إيقاف مؤقت' })).toBeVisible();
-    const position = await players(page).locator('[data-time="position"]').textContent();
-    await expect(players(page).locator('[data-time="position"]')).not.toHaveText(position!);
+    await expect(control(players(page), 'إيقاف مؤقت')).toBeVisible();
+    const position = await positionText(players(page)).textContent();
+    await expect(positionText(players(page))).not.toHaveText(position!);
     expect(await sounding()).toBe(1);
     await pagingButton(page, 'التالي').click();
     await expect(sectionName(page)).toHaveText('الرست');
@@ -175,8 +174,8 @@ test.describe('while a clip plays', () => {
     const sounding = await trackSounds(page);
     catalogues.serve(dovanish, playable);
     await openScreen(page, 'أمثلة بصوت دوفانيش');
-    await startPlaying(players(page).first());
-    await startPlaying(players(page).last());
+    await playAndHear(players(page).first());
+    await playAndHear(players(page).last());
     expect(await sounding()).toBe(2);
     await choose(page, 1);
     await expect(players(page)).toHaveCount(2);

@@ -4,7 +4,8 @@ import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { expect, test } from '@playwright/test';
 import { openScreen, press } from './support/app';
-import { pagingButton, passage, pickedTitle, players, sectionName, startPlaying, yearLine } from './support/catalogue';
+import { pagingButton, passage, pickedTitle, players, sectionName, yearLine } from './support/catalogue';
+import { playAndHear } from './support/player';
 import { hostPort } from './support/ports';
 import { startContentHost } from '../host/server';
 import { entryOf, readCatalogue, sectionOf } from '../src/catalogue/document';
@@ -50,6 +51,6 @@ for (const [screen, menu, label, route] of routes) {
       if (instance.yearLine) await expect(yearLine(page)).toHaveText(first(count).releaseYear);
     }
     // The last section shown: the miscellany's holds recordings on the object store.
-    await startPlaying(players(page).first());
+    await playAndHear(players(page).first());
   });
 }

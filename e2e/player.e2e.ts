@@ -211,7 +211,7 @@ test.describe('a clip player', () => {
   test('a clip that cannot be opened fails calmly and is never opened again, repeat or not', async ({ page }) => {
     const log = debugLines(page);
     await openScreen(page, 'رست المثال الخامس');
-    const player = topScreen(page).locator('[data-block="clip"]');
+    const player = players(page);
     await expect(player).toHaveAttribute('data-clip', '');
     await control(player, 'تشغيل').click();
     await expect(control(player, 'تشغيل')).toBeVisible();
@@ -241,7 +241,7 @@ test.describe('a clip player', () => {
       await route.abort('connectionrefused');
     });
     await openScreen(page, 'بيات المثال الأول');
-    const player = topScreen(page).locator('[data-block="clip"]');
+    const player = players(page);
     expect(await player.getAttribute('data-clip')).toMatch(/^https?:\/\/.*\/v0\/b\/.*\/o\/.*\?alt=media&token=/);
     await control(player, 'تشغيل').click();
     // Each press brings a toast of its own.

@@ -3,23 +3,16 @@ import { openScreen, press, textBlocks, topScreen, transitionsDone } from './sup
 import { checkPassage, surahNamed } from './support/quran';
 import { schoolBExamples } from './support/schoolB';
 import { playFirstClip, remote } from './support/lessons';
+import { control, debugLines, durationText, players } from './support/player';
 
-const player = (page: Page) => topScreen(page).locator('[data-block="clip"]');
-
-/** The debug log's lines, as the page writes them from now on. */
-const debugLines = (page: Page) => {
-  const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  return lines;
-};
 
 /** Presses play on a clip that cannot be opened: one log line, the play control back, both times 00:00. */
 async function pressPlayAndFailToLoad(page: Page, log: string[]) {
-  const play = player(page).getByRole('button', { name: 'تشغيل' });
+  const play = control(players(page), 'تشغيل');
   await play.click();
   await expect.poll(() => log.filter((l) => l.startsWith('failed to load the sound')).length).toBe(1);
   await expect(play).toBeVisible();
-  await expect(player(page).locator('.clip-time')).toHaveText(['00:00', '00:00']);
+  await expect(players(page).locator('.clip-time')).toHaveText(['00:00', '00:00']);
   return play;
 }
 
@@ -42,7 +35,7 @@ test.describe('school B example screens', () => {
         expect(checkPassage(passage.text, surahNamed(caption)!, verses).faults).toEqual([]);
       });
       expect(blocks.at(-1)).toMatchObject({ text: '', selectable: ex.selectable });
-      const clip = await player(page).getAttribute('data-clip');
+      const clip = await players(page).getAttribute('data-clip');
       if (ex.clip) expect(clip).toMatch(remote(ex.clip.replaceAll('/', '%2F')));
       else expect(clip).toBe('');
     });
@@ -56,9 +49,9 @@ test('the long Segah tarteel passage scrolls while the player stays in view', as
   expect((await passage.textContent())!.length).toBeGreaterThan(5000);
   const heading = topScreen(page).locator('.muqam');
   await transitionsDone(page);
-  await expect(player(page)).toBeInViewport({ ratio: 1 });
+  await expect(players(page)).toBeInViewport({ ratio: 1 });
   await expect(heading).toBeInViewport();
-  const playerBox = await player(page).boundingBox();
+  const playerBox = await players(page).boundingBox();
 
   // The learner swipes up through the passage to its last verse.
   const box = (await passage.boundingBox())!;
@@ -72,7 +65,7 @@ test('the long Segah tarteel passage scrolls while the player stays in view', as
   await expect
     .poll(() => scroll.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1))
     .toBe(true);
-  expect(await player(page).boundingBox()).toEqual(playerBox);
+  expect(await players(page).boundingBox()).toEqual(playerBox);
   // The passage's end stands just above the player.
   const passageEnd = (await passage.boundingBox())!;
   expect(passageEnd.y + passageEnd.height).toBeLessThanOrEqual(playerBox!.y);
@@ -95,7 +88,7 @@ test('an example plays its recording from the object store', async ({ page }) =>
   await openScreen(page, '(7)مقام النهاوند');
   await press(page, 'المثال الأول', 'نهاوند المثال الأول');
   await playFirstClip(page);
-  await expect(player(page).locator('[data-time="duration"]')).not.toHaveText('00:00');
+  await expect(durationText(players(page))).not.toHaveText('00:00');
 });
 
 test('a recording whose token the store does not know fails to load, and the player stays usable', async ({ page }) => {

@@ -75,18 +75,3 @@ export async function trackSounds(page: Page) {
   return () =>
     page.evaluate(() => [...(window as unknown as { playedMedia: Set<HTMLMediaElement> }).playedMedia].filter((m) => !m.paused).length);
 }
-
-/** Presses a player's play control and waits until its position moves. */
-export async function startPlaying(player: Locator) {
-  await player.getByRole('button', { name: 'تشغيل' }).click();
-  await expect(player.getByRole('button', { name: 'إيقاف مؤقت' })).toBeVisible();
-  await expect(player.locator('[data-time="position"]')).not.toHaveText('00:00', { timeout: 5000 });
-}
-
-/** A new player: paused at the start, nothing opened, repeat off. */
-export async function expectFreshPlayer(player: Locator) {
-  await expect(player.getByRole('button', { name: 'تشغيل' })).toBeVisible();
-  await expect(player.locator('[data-time="position"]')).toHaveText('00:00');
-  await expect(player.locator('[data-time="duration"]')).toHaveText('00:00');
-  await expect(player.getByRole('switch', { name: 'تكرار الصوت' })).not.toBeChecked();
-}

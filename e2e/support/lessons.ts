@@ -2,6 +2,7 @@
 // and its title, container, blocks, clips and selectable texts are compared with the table.
 import { expect, type Page } from '@playwright/test';
 import { back, openScreen, press, title, topScreen } from './app';
+import { control, playAndHear, players } from './player';
 
 /** A block as the learner meets it: a text in its role, or ['clip', the player's clip]. */
 export type ExpectedBlock = [role: string, text: string | RegExp];
@@ -69,14 +70,12 @@ export async function expectScreen(page: Page, screen: ExpectedScreen, textsSele
   expect(await screenBlocks(page)).toEqual(expected);
 }
 
-/** Presses play on the top screen's first player, waits until its position moves, then pauses it. */
+/** Presses play on the top screen's first player, waits until it is heard, then pauses it. */
 export async function playFirstClip(page: Page) {
-  const player = topScreen(page).locator('[data-block="clip"]').first();
-  await player.getByRole('button', { name: 'تشغيل' }).click();
-  await expect(player.getByRole('button', { name: 'إيقاف مؤقت' })).toBeVisible();
-  await expect(player.locator('[data-time="position"]')).not.toHaveText('00:00', { timeout: 5000 });
-  await player.getByRole('button', { name: 'إيقاف مؤقت' }).click();
-  await expect(player.getByRole('button', { name: 'تشغيل' })).toBeVisible();
+  const player = players(page).first();
+  await playAndHear(player);
+  await control(player, 'إيقاف مؤقت').click();
+  await expect(control(player, 'تشغيل')).toBeVisible();
 }
 
 /** The labels of the top menu's buttons and whether each can be selected. */

@@ -24,6 +24,20 @@ export async function startPlaying(player: Locator) {
   await expect(control(player, 'إيقاف مؤقت')).toBeVisible();
 }
 
+/** Presses play and waits until the clip is heard: its position text leaves 00:00. */
+export async function playAndHear(player: Locator) {
+  await startPlaying(player);
+  await expect(positionText(player)).not.toHaveText('00:00', { timeout: 5000 });
+}
+
+/** A new player: paused at the start, nothing opened, repeat off. */
+export async function expectFreshPlayer(player: Locator) {
+  await expect(control(player, 'تشغيل')).toBeVisible();
+  await expect(positionText(player)).toHaveText('00:00');
+  await expect(durationText(player)).toHaveText('00:00');
+  await expect(repeatSwitch(player)).not.toBeChecked();
+}
+
 /** Waits until the slider has moved past `seconds`. */
 export const playedPast = (player: Locator, seconds: number) =>
   expect.poll(() => sliderSeconds(player), { timeout: 15_000 }).toBeGreaterThan(seconds);

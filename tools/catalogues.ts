@@ -6,8 +6,8 @@ import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { catalogueInstances } from '../src/catalogue/instances';
 import { remoteClip } from '../src/audio/remoteClips';
-import { verseKey, versesText } from '../src/quran/passage';
-import { readChapter } from './quranVerses';
+import { versesText } from '../src/quran/passage';
+import { neededVerses, readChapter } from './quranVerses';
 
 /** One example: its heading, its clip, the verses it recites and, on the kurd screen, its year. */
 interface Example {
@@ -123,14 +123,8 @@ export const catalogueTable: Record<string, Record<string, Example[]>> = {
 
 /** The passage as the entry shows it: one verse to a line, each closed by its number. */
 export function passageLines({ surah, from, to }: Example): string {
-  const chapter = readChapter(surah);
-  const lines: string[] = [];
-  for (let verse = from; verse <= to; verse++) {
-    const found = chapter.verses.find((v) => v.id === verse);
-    if (!found) throw new Error(`quran-json has no verse ${verseKey(surah, verse)}`);
-    lines.push(versesText({ surah, from: verse, to: verse }, { [verseKey(surah, verse)]: found.text }));
-  }
-  return lines.join('\n');
+  const verses = neededVerses([{ surah, from, to }]);
+  return Array.from({ length: to - from + 1 }, (_, i) => versesText({ surah, from: from + i, to: from + i }, verses)).join('\n');
 }
 
 const entryOf = (e: Example) => ({

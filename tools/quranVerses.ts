@@ -14,18 +14,28 @@ interface Chapter {
   verses: { id: number; text: string }[];
 }
 
-export const readChapter = (surah: number): Chapter =>
-  JSON.parse(readFileSync(require.resolve(`quran-json/dist/chapters/${surah}.json`), 'utf8')) as Chapter;
+const chapters = new Map<number, Chapter>();
+
+/** A chapter of the package, read from its file once. */
+export function readChapter(surah: number): Chapter {
+  let chapter = chapters.get(surah);
+  if (!chapter) {
+    chapter = JSON.parse(readFileSync(require.resolve(`quran-json/dist/chapters/${surah}.json`), 'utf8')) as Chapter;
+    chapters.set(surah, chapter);
+  }
+  return chapter;
+}
+
+export const verseText = (surah: number, verse: number): string | undefined =>
+  readChapter(surah).verses.find((v) => v.id === verse)?.text;
 
 /** The texts of the verses the passages need, by "surah:verse". */
 export function neededVerses(passages: Passage[]): Record<string, string> {
-  const chapters = new Map<number, Chapter>();
   const texts: Record<string, string> = {};
   for (const [surah, verse] of passages.flatMap(versesOf)) {
-    if (!chapters.has(surah)) chapters.set(surah, readChapter(surah));
-    const found = chapters.get(surah)!.verses.find((v) => v.id === verse);
-    if (!found) throw new Error(`quran-json has no verse ${verseKey(surah, verse)}`);
-    texts[verseKey(surah, verse)] = found.text;
+    const text = verseText(surah, verse);
+    if (text === undefined) throw new Error(`quran-json has no verse ${verseKey(surah, verse)}`);
+    texts[verseKey(surah, verse)] = text;
   }
   return texts;
 }

@@ -1,26 +1,7 @@
 // The Uthmani text of the quran-json package, and a reader that checks a shown passage against it.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { readChapter, verseText } from '../../tools/quranVerses';
 
-interface Chapter {
-  name: string;
-  verses: { id: number; text: string }[];
-}
-
-const require = createRequire(import.meta.url);
-const chapters = new Map<number, Chapter>();
-
-const chapter = (surah: number): Chapter => {
-  let c = chapters.get(surah);
-  if (!c) {
-    c = JSON.parse(readFileSync(require.resolve(`quran-json/dist/chapters/${surah}.json`), 'utf8')) as Chapter;
-    chapters.set(surah, c);
-  }
-  return c;
-};
-
-export const verseText = (surah: number, verse: number): string | undefined =>
-  chapter(surah).verses.find((v) => v.id === verse)?.text;
+export { verseText };
 
 // Surah names compared without vowel marks, hamza seats or blanks ("الانفال", "الأنفال", "مَرْيَمَ").
 const bare = (name: string) => name.replace(/[\u064B-\u065F\u0670]/g, '').replace(/[أإآ]/g, 'ا').replace(/\s/g, '');
@@ -29,7 +10,7 @@ const bare = (name: string) => name.replace(/[\u064B-\u065F\u0670]/g, '').replac
 export function surahNamed(caption: string): number | undefined {
   const name = bare(caption.replace(/^مثال من سورة/, ''));
   for (let n = 1; n <= 114; n++) {
-    const own = bare(chapter(n).name);
+    const own = bare(readChapter(n).name);
     if (own === name || own === `ال${name}`) return n;
   }
   return undefined;

@@ -1,15 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { readChapter } from '../../tools/quranVerses';
 import branches from './branches';
 
-interface Chapter {
-  name: string;
-  verses: { text: string }[];
-}
-
-const quran: Chapter[] = JSON.parse(
-  readFileSync(new URL('../../node_modules/quran-json/dist/quran.json', import.meta.url), 'utf8'),
-);
+const quran = Array.from({ length: 114 }, (_, i) => readChapter(i + 1));
 
 // Every caption of the branch screens that quotes Quranic words, with its screen.
 const hintCaptions = Object.values(branches).flatMap((screen) =>

@@ -9,7 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import send from 'send';
 import { decodeObjectPath } from '../src/audio/remoteClips';
 import { remoteObjects } from '../src/audio/remoteObjects';
-import { settings } from '../src/settings';
+import { localContentHostPort, settings } from '../src/settings';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -141,6 +141,6 @@ export function startContentHost(port: number, options?: ContentHostOptions): Pr
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const { address } = await startContentHost(Number(process.env.CONTENT_HOST_PORT ?? 8790));
+  const { address } = await startContentHost(Number(process.env.CONTENT_HOST_PORT ?? localContentHostPort));
   console.log(`content host at ${address}`);
 }

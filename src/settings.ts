@@ -6,8 +6,9 @@ import { applicationName, defaultAppId } from './app/identity';
 // Outside Vite (the content host and the build tools run under Node) there is no import.meta.env.
 const env: Partial<Record<string, string>> = import.meta.env ?? {};
 
-/** The local content host that stands in for the web host and the object store. */
-const localContentHost = 'http://127.0.0.1:8790';
+/** The loopback port of the local content host, which stands in for the web host and the object store. */
+export const localContentHostPort = 8790;
+const localContentHost = `http://127.0.0.1:${localContentHostPort}`;
 
 export const settings = {
   /** The app's package identifier and name in the Android shell. */

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 import { catalogueInstances } from '../src/catalogue/instances';
 import { settings } from '../src/settings';
+import { addressOf } from '../e2e/support/app';
 import { launchBrowser, median, ms, serveApp, throttledPage } from './support';
 
 const runs = 7;
@@ -84,7 +85,7 @@ export default async function catalogueBench() {
       await page.route(address, (route) => route.continue({ url: documentHost.url }));
       await page.addInitScript(watch);
       await page.addInitScript((t) => Object.assign(window as unknown as Watch, { expected: t }), ayat(0, 0));
-      await page.goto(`${app.url}#/${encodeURIComponent('الشيخ زيرافون')}`);
+      await page.goto(addressOf('الشيخ زيرافون', app.url));
       const opened = await watched(page, ayat(0, 0));
       figures.firstEntry.push(opened.shownAt - opened.arrivedAt);
       figures.parse.push(await parseTime(page));

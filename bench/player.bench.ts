@@ -2,24 +2,12 @@
 // page, and the script time of pushing the eighteen-clip Bayat lesson at 4× CPU slowdown next to
 // pushing the menu it is opened from.
 import type { Browser, Page } from '@playwright/test';
+import { addressOf } from '../e2e/support/app';
+import { watchMedia } from '../e2e/support/player';
 import { launchBrowser, median, ms, serveApp, throttledPage } from './support';
 
 const lessonRoute = '*مقام البيات';
 const rounds = 12;
-const address = (base: string, route: string) => `${base}#/${encodeURIComponent(route)}`;
-
-/** Keeps the media elements the page creates, so that the bench can listen to them. */
-const watchMedia = () => {
-  const created: HTMLMediaElement[] = [];
-  (window as unknown as { createdMedia: HTMLMediaElement[] }).createdMedia = created;
-  window.Audio = new Proxy(window.Audio, {
-    construct(target, args: [string?]) {
-      const element = new target(...args);
-      created.push(element);
-      return element;
-    },
-  });
-};
 
 /** Milliseconds from the tap on the first player's play control to its clip sounding; and its address. */
 const playerTapToSound = (page: Page) =>
@@ -51,10 +39,10 @@ const bareTapToSound = (page: Page, url: string) =>
 async function tapToSound(browser: Browser, base: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript(watchMedia);
+  await watchMedia(page);
   const freshLesson = async () => {
     await page.goto('about:blank');
-    await page.goto(address(base, lessonRoute));
+    await page.goto(addressOf(lessonRoute, base));
     await page.locator('[data-block="clip"] .clip-control').first().waitFor();
   };
   // A first round finds the clip's address and brings the file into the cache for both.
@@ -82,7 +70,7 @@ async function tapToSound(browser: Browser, base: string) {
 async function scriptTimeOfPush(page: Page, from: string, label: string, to: string, base: string) {
   // Opening the screen it is pushed from loads the area's content (one chunk for both screens).
   await page.goto('about:blank');
-  await page.goto(address(base, from));
+  await page.goto(addressOf(from, base));
   const button = page.locator('.ion-page:not(.ion-page-hidden) ion-button').filter({ hasText: label }).first();
   await button.waitFor();
   const cdp = await page.context().newCDPSession(page);

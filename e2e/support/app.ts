@@ -1,14 +1,14 @@
 // Page helpers for walking the app as a learner does.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { routePath } from '../../src/app/paths';
 
 /** The screen on top of the stack (covered screens stay in the DOM, hidden). */
 export const topScreen = (page: Page): Locator => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 export const title = (page: Page): Locator => topScreen(page).getByRole('heading', { level: 1 });
 
-/** The address of a screen, as the app writes it. */
-export const addressOf = (routeName: string): string =>
-  routeName === 'برنامج طفنيوس' ? '/#/' : `/#/${encodeURIComponent(routeName)}`;
+/** The address of a screen, as the app writes it, on the app served at `base`. */
+export const addressOf = (routeName: string, base = '/'): string => `${base}#${routePath(routeName)}`;
 
 /**
  * Starts the app afresh on a screen's address and waits for its title. (Within a running app the

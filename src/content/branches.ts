@@ -1,10 +1,10 @@
 // School A's branch melodies: the sub-maqamat menu, one menu per maqam and a screen per branch.
-import { byId, lesson, menu, nav, passages, text, type Passage } from '../ui/model';
+import { byId, captionedClips, lesson, menu, nav, text, type CaptionedClip } from '../ui/model';
 import { remoteClip } from '../audio/remoteClips';
 
 /** A branch screen: the branch's name, a paragraph about it, then its recorded passages. */
-const branch = (id: string, heading: string, paragraph: string, list: Passage[]) =>
-  lesson(id, 'muqamscreen', [text('muqam', heading), text('subtitle', paragraph), ...passages('textsub', list)]);
+const branch = (id: string, heading: string, paragraph: string, list: CaptionedClip[]) =>
+  lesson(id, 'muqamscreen', [text('muqam', heading), text('subtitle', paragraph), ...captionedClips('textsub', list)]);
 
 export default byId([
   menu(

@@ -1,5 +1,5 @@
 // School A: its menu, the main maqamat menu and each maqam's menu and lessons.
-import { byId, clip, lesson, menu, nav, passages, text, type Block, type ClipSource, type Passage } from '../ui/model';
+import { byId, captionedClips, clip, lesson, menu, nav, text, type Block, type CaptionedClip, type ClipSource } from '../ui/model';
 import { mainMaqamat, registerRoute, registers, type MainMaqam } from './maqamat';
 
 // Nothing on the Segah screens can be selected.
@@ -47,8 +47,8 @@ const registerClips: Record<string, [rhythm: ClipSource, fatiha: ClipSource][]> 
   ],
 };
 
-/** Each maqam's example passages, one section per register, low to high; Ajam's one section runs through all three. */
-const examplePassages: Record<string, Passage[][]> = {
+/** Each maqam's example captionedClips, one section per register, low to high; Ajam's one section runs through all three. */
+const examplePassages: Record<string, CaptionedClip[][]> = {
   Baiat: [
     [
       ['نموذج من سورة القيامة', 'baiat_ex_qrar_qeamah.dat'],
@@ -173,7 +173,7 @@ const examplesScreen = (m: MainMaqam) => {
   const headings = exampleHeadings(m);
   const blocks: Block[] = examplePassages[m.id].flatMap((section, i) => [
     text('muqam', headings[i], selectable),
-    ...passages('textsub', section, selectable),
+    ...captionedClips('textsub', section, selectable),
   ]);
   return lesson(`${m.id}Example`, 'muqamscreen', blocks);
 };

@@ -93,11 +93,11 @@ export const runs = (role: TextRole | undefined, content: Run[], selectable = tr
 
 export const clip = (source: ClipSource): ClipBlock => ({ type: 'clip', source });
 
-/** A recorded passage: the caption that names it, and its clip. */
-export type Passage = [caption: string, source: ClipSource];
+/** A clip and the caption that names what it plays. */
+export type CaptionedClip = [caption: string, source: ClipSource];
 
-/** Passages as caption-and-clip pairs, each caption in the given role right above its clip. */
-export const passages = (role: TextRole, list: Passage[], selectable = true): Block[] =>
+/** Each caption in the given role right above its clip. */
+export const captionedClips = (role: TextRole, list: CaptionedClip[], selectable = true): Block[] =>
   list.flatMap(([caption, source]) => [text(role, caption, selectable), clip(source)]);
 
 export const image = (picture: string): ImageBlock => ({ type: 'image', picture });

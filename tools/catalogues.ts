@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { catalogueInstances } from '../src/catalogue/instances';
 import { remoteClip } from '../src/audio/remoteClips';
-import { versesText } from '../src/quran/passage';
+import { versesText } from '../src/content/passage';
 import { neededVerses, readChapter } from './quranVerses';
 
 /** One example: its heading, its clip, the verses it recites and, on the kurd screen, its year. */

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
-import { verseKey, versesOf, type Passage } from '../src/quran/passage.ts';
+import { verseKey, versesOf, type Passage } from '../src/content/passage.ts';
 
 const moduleId = 'virtual:quran-verses';
 const resolvedId = `\0${moduleId}`;

@@ -1,4 +1,5 @@
 // The Uthmani text of the quran-json package, and a reader that checks a shown passage against it.
+import { basmalaSign } from '../../src/content/passage';
 import { readChapter, verseText } from '../../tools/quranVerses';
 
 export { verseText };
@@ -15,8 +16,6 @@ export function surahNamed(caption: string): number | undefined {
   }
   return undefined;
 }
-
-export const basmala = '\uFDFD';
 
 /**
  * What a listing writes for a passage: "a-b" (or "a") the verses a to b; a leading "…" starts
@@ -42,8 +41,8 @@ export function checkPassage(text: string, surah: number, verses: string) {
   const lines = text.split('\n');
   const verseLine = lines.pop() ?? '';
   const opensSurah = from === 1 && !within;
-  if ((lines[0] === basmala) !== opensSurah) faults.push(opensSurah ? 'no basmala line' : 'a basmala line');
-  const notes = lines.filter((l) => l !== basmala);
+  if ((lines[0] === basmalaSign) !== opensSurah) faults.push(opensSurah ? 'no basmala line' : 'a basmala line');
+  const notes = lines.filter((l) => l !== basmalaSign);
 
   // "text ﴿1﴾ text ﴿2﴾ tail" splits into text, number, text, number, …, tail.
   const parts = verseLine.split(/ \uFD3F(\d+)\uFD3E(?: |$)/);

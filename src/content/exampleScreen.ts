@@ -2,7 +2,7 @@
 // reciter's recording.
 import verses from 'virtual:quran-verses';
 import { example, text, type ScreenDefinition } from '../ui/model';
-import { passageText } from '../quran/passage';
+import { passageText } from './passage';
 import { remoteClip } from '../audio/remoteClips';
 import type { ExampleContent } from './schoolBExamples';
 

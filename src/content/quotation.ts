@@ -1,6 +1,6 @@
 // How an article quotes the Quran: the verses run on inside the paragraph, each closed by its number.
 import verses from 'virtual:quran-verses';
-import { verseKey, versesText } from '../quran/passage';
+import { verseKey, versesText } from './passage';
 import { articlePassages } from './articlePassages';
 
 type Quoted = Exclude<keyof typeof articlePassages, 'basmala'>;

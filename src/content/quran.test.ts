@@ -1,7 +1,7 @@
 // Every Quran passage that the articles quote is checked word for word against the quran-json package.
 import { describe, expect, it } from 'vitest';
 import { readChapter } from '../../tools/quranVerses';
-import { verseKey, versesText, type VerseTexts } from '../quran/passage';
+import { verseKey, versesText, type VerseTexts } from './passage';
 import type { ScreenDefinitions } from '../ui/model';
 import { articlePassages } from './articlePassages';
 import articles from './articles';

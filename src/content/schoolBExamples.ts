@@ -1,6 +1,6 @@
 // School B's examples as data: each maqam's list with its examples, and the tarteel examples.
 // Each example gives its caption, its passage as a verse reference and its recording's file name.
-import type { Passage } from '../quran/passage';
+import type { Passage } from './passage';
 
 export interface ExampleContent {
   /** Caption and passage, one after another; one example shows two pairs above its one player. */

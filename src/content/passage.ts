@@ -25,7 +25,8 @@ export function versesOf(p: Passage): [surah: number, verse: number][] {
   return Array.from({ length: last - p.from + 1 }, (_, i) => [p.surah, p.from + i]);
 }
 
-export const basmala = '\uFDFD';
+/** The basmala as one sign, the line that opens a passage from the start of a surah. */
+export const basmalaSign = '\uFDFD';
 
 /** The passage's verses run on, each closed by its number, on one line. */
 export function versesText(p: Passage, verses: VerseTexts): string {
@@ -45,7 +46,7 @@ export function versesText(p: Passage, verses: VerseTexts): string {
 
 export function passageText(p: Passage, verses: VerseTexts): string {
   const lines = [versesText(p, verses)];
-  if (p.from === 1 && !p.fromWord) lines.unshift(basmala);
+  if (p.from === 1 && !p.fromWord) lines.unshift(basmalaSign);
   if (p.note) lines.unshift(p.note);
   return lines.join('\n');
 }

@@ -4,7 +4,7 @@ import { Navigate, useParams } from 'react-router-dom';
 import { IonSpinner } from '@ionic/react';
 import { findRoute, type Route } from './routes';
 import { routeNameOf } from './paths';
-import { loadArea, type ContentArea } from '../content';
+import { isContentArea, loadArea, type ContentArea } from '../content';
 import { ScreenPage } from '../ui/ScreenPage';
 import { ScreenBuilder } from '../ui/ScreenBuilder';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
@@ -17,8 +17,8 @@ function ContentScreen({ area, screen }: { area: ContentArea; screen: string }) 
 }
 
 function screenOf(route: Route) {
-  if (route.area === 'catalogue') return <CatalogueScreen screen={route.screen} />;
-  return <ContentScreen area={route.area as ContentArea} screen={route.screen} />;
+  if (isContentArea(route.area)) return <ContentScreen area={route.area} screen={route.screen} />;
+  return <CatalogueScreen screen={route.screen} />;
 }
 
 export function RouteScreen() {

@@ -2,12 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { RouteTable, findRoute, homeRoute } from './routes';
 import { routeNameOf, routePath } from './paths';
 import { homeMenu } from './home';
-import { loadArea, type ContentArea } from '../content';
+import { isContentArea, loadArea } from '../content';
 import type { NavButton, ScreenDefinition } from '../ui/model';
 
-const contentAreas = [...new Set(RouteTable.map((r) => r.area))].filter(
-  (a): a is ContentArea => a !== 'home' && a !== 'catalogue',
-);
+const contentAreas = [...new Set(RouteTable.map((r) => r.area))].filter(isContentArea);
 
 async function allMenus(): Promise<Map<string, ScreenDefinition>> {
   const screens = new Map<string, ScreenDefinition>([[homeMenu.id, homeMenu]]);
@@ -69,7 +67,7 @@ describe('addresses', () => {
 describe('the navigation graph', () => {
   it('finds every content route\'s screen among its area\'s definitions', async () => {
     for (const route of RouteTable) {
-      if (route.area === 'home' || route.area === 'catalogue') continue;
+      if (!isContentArea(route.area)) continue;
       expect((await loadArea(route.area))[route.screen]?.id, route.name).toBe(route.screen);
     }
   });

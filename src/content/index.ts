@@ -4,6 +4,9 @@ import type { ScreenDefinitions } from '../ui/model';
 
 type ContentArea = Exclude<Area, 'home' | 'catalogue'>;
 
+/** Whether a route's screens are content definitions (not the home screen or a catalogue). */
+export const isContentArea = (area: Area): area is ContentArea => area !== 'home' && area !== 'catalogue';
+
 const areas: Record<ContentArea, () => Promise<{ default: ScreenDefinitions }>> = {
   articles: () => import('./articles'),
   theory: () => import('./theory'),

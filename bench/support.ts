@@ -14,7 +14,7 @@ export const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 let built = false;
 /** Builds the app once per run. */
-export function buildApp() {
+function buildApp() {
   if (!built) execSync('npm run build', { stdio: 'ignore' });
   built = true;
 }

@@ -27,12 +27,12 @@ export interface ContentHostOptions {
   allowOrigin?: (origin: string) => boolean;
 }
 
-export const defaultMounts: Mount[] = [{ prefix: '/muqamat/', root: join(here, 'catalogues') }];
+const defaultMounts: Mount[] = [{ prefix: '/muqamat/', root: join(here, 'catalogues') }];
 
 const extraOrigins = (process.env.CONTENT_HOST_ORIGINS ?? '').split(',').filter(Boolean);
 
 /** The app served on this machine, and the Android shell's web view. */
-export const appOrigin = (origin: string) =>
+const appOrigin = (origin: string) =>
   /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin) ||
   ['https://localhost', 'http://localhost', 'capacitor://localhost', ...extraOrigins].includes(origin);
 
@@ -96,7 +96,7 @@ function serveMount(req: IncomingMessage, res: ServerResponse, url: URL, mounts:
   return true;
 }
 
-export function createContentHost(options: ContentHostOptions = {}): Server {
+function createContentHost(options: ContentHostOptions = {}): Server {
   const objectsRoot = options.objectsRoot ?? join(here, 'objects');
   const mounts = options.mounts ?? defaultMounts;
   const allowOrigin = options.allowOrigin ?? appOrigin;

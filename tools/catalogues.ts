@@ -32,7 +32,7 @@ const example = (heading: string, clip: string, surah: number, from: number, to:
 const stored = (path: string) => remoteClip('reciters', path);
 
 /** Sections in order, each a list of examples, by catalogue screen id. */
-export const catalogueTable: Record<string, Record<string, Example[]>> = {
+const catalogueTable: Record<string, Record<string, Example[]>> = {
   kurd: {
     'مقام الكرد': [
       example('الكرد', 'kur.mp3', 96, 1, 5, 2026),
@@ -122,7 +122,7 @@ export const catalogueTable: Record<string, Record<string, Example[]>> = {
 };
 
 /** The passage as the entry shows it: one verse to a line, each closed by its number. */
-export function passageLines({ surah, from, to }: Example): string {
+function passageLines({ surah, from, to }: Example): string {
   const verses = neededVerses([{ surah, from, to }]);
   return Array.from({ length: to - from + 1 }, (_, i) => versesText({ surah, from: from + i, to: from + i }, verses)).join('\n');
 }
@@ -145,7 +145,7 @@ export function catalogueDocuments(): Record<string, string> {
 }
 
 /** The host's folder of documents; a document's path under it drops the leading "/muqamat/". */
-export const cataloguesFolder = join(import.meta.dirname, '..', 'host', 'catalogues');
+const cataloguesFolder = join(import.meta.dirname, '..', 'host', 'catalogues');
 export const fileOf = (path: string) => join(cataloguesFolder, path.replace(/^\/muqamat\//, ''));
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -47,7 +47,7 @@ export const remote = (encodedPath: string) =>
   new RegExp(`^https?://[^/]+/v0/b/[^/]+/o/${escaped(encodedPath)}\\?alt=media&token=[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$`);
 
 /** The top screen's blocks in order: [role, text, selectable] for a text, ['clip', source] for a player. */
-export async function screenBlocks(page: Page) {
+async function screenBlocks(page: Page) {
   return topScreen(page)
     .locator('[data-screen] .column > [data-block]')
     .evaluateAll((els) =>
@@ -59,7 +59,7 @@ export async function screenBlocks(page: Page) {
     );
 }
 
-export async function expectScreen(page: Page, screen: ExpectedScreen, textsSelectable: boolean) {
+async function expectScreen(page: Page, screen: ExpectedScreen, textsSelectable: boolean) {
   const content = topScreen(page).locator('[data-screen]');
   await expect(content).toHaveAttribute('data-screen', screen.id);
   await expect(content).toHaveClass(screen.container ?? 'muqamscreen');

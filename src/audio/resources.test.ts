@@ -3,7 +3,8 @@ import { settings } from '../settings';
 import { downloadAddress, remoteClip } from './remoteClips';
 import { remoteObjects } from './remoteObjects';
 import { resourceClipAreas } from './resourceNames';
-import { clipUrl, resourceClipNames } from './resources';
+import { clipUrl } from './resources';
+import { resourceClipNames } from './resourceNames';
 
 describe('the resource clip table', () => {
   test('holds the 233 names of the content areas, each well formed and with its own stem', () => {

@@ -4,8 +4,6 @@ import type { ClipSource } from '../ui/model';
 import { isDownloadAddress } from './remoteClips';
 import { resourceClipNames } from './resourceNames';
 
-export { resourceClipNames } from './resourceNames';
-
 const knownNames: ReadonlySet<string> = new Set(resourceClipNames);
 
 /** The bundled clip files, generated before every build; the name of each file is its clip name. */

@@ -14,7 +14,7 @@ const ordinals = [
   'الثامن',
 ];
 
-export const exampleRoute = (word: string, n: number) => `${word} المثال ${ordinals[n]}`;
+const exampleRoute = (word: string, n: number) => `${word} المثال ${ordinals[n]}`;
 
 export default byId([
   menu(

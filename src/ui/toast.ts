@@ -3,7 +3,7 @@ import { toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 
 /** The platform's two toast lengths, in milliseconds. */
-export const toastDuration = { short: 2000, long: 3500 } as const;
+const toastDuration = { short: 2000, long: 3500 } as const;
 
 export type ToastLength = keyof typeof toastDuration;
 

@@ -37,14 +37,14 @@ export const exampleLists: ExampleList[] = [
     heading: 'مقام البيات ',
     folder: 'baiat',
     examples: [
-        ex('مثال من سورة النحل', { surah: 16, from: 115, to: 117 }, 'baiat_kalmorin1.mp3', false), // Baiati_kalmorin_ex1
-        ex('مثال من سورة السجدة', { surah: 32, from: 1, to: 4 }, 'baiat_kalmorin2.mp3', false), // Baiati_kalmorin_ex2
-        ex('مثال من سورة الحج', { surah: 22, from: 26, to: 28 }, 'baiat_kalmorin3.mp3', false), // Baiati_kalmorin_ex3
-        ex('مثال من سورة آل عمران', { surah: 3, from: 96, to: 96 }, 'baiat_kalmorin4.mp3', false), // Baiati_kalmorin_ex4
-        ex('مثال من سورة التوبة', { surah: 9, from: 36, to: 36 }, 'baiat_kalmorin5.mp3', false), // Baiati_kalmorin_ex5
-        ex('مثال من سورة الانفال', { surah: 8, from: 16, to: 17 }, 'baiat_kalmorin6.mp3', false), // Baiati_kalmorin_ex6
-        ex('مثال من سورة البقرة', { surah: 2, from: 183, to: 184 }, 'baiat_kalmorin7.mp3', false), // Baiati_kalmorin_ex7
-        ex('مثال من سورة الفجر', { surah: 89, from: 1, to: 9 }, 'baiat_kalmorin8.mp3', false), // Baiati_kalmorin_ex8
+      ex('مثال من سورة النحل', { surah: 16, from: 115, to: 117 }, 'baiat_kalmorin1.mp3', false), // Baiati_kalmorin_ex1
+      ex('مثال من سورة السجدة', { surah: 32, from: 1, to: 4 }, 'baiat_kalmorin2.mp3', false), // Baiati_kalmorin_ex2
+      ex('مثال من سورة الحج', { surah: 22, from: 26, to: 28 }, 'baiat_kalmorin3.mp3', false), // Baiati_kalmorin_ex3
+      ex('مثال من سورة آل عمران', { surah: 3, from: 96, to: 96 }, 'baiat_kalmorin4.mp3', false), // Baiati_kalmorin_ex4
+      ex('مثال من سورة التوبة', { surah: 9, from: 36, to: 36 }, 'baiat_kalmorin5.mp3', false), // Baiati_kalmorin_ex5
+      ex('مثال من سورة الانفال', { surah: 8, from: 16, to: 17 }, 'baiat_kalmorin6.mp3', false), // Baiati_kalmorin_ex6
+      ex('مثال من سورة البقرة', { surah: 2, from: 183, to: 184 }, 'baiat_kalmorin7.mp3', false), // Baiati_kalmorin_ex7
+      ex('مثال من سورة الفجر', { surah: 89, from: 1, to: 9 }, 'baiat_kalmorin8.mp3', false), // Baiati_kalmorin_ex8
     ],
   },
   {
@@ -54,12 +54,12 @@ export const exampleLists: ExampleList[] = [
     heading: 'مقام الصبا ',
     folder: 'saba',
     examples: [
-        ex('مثال من سورة الفجر', { surah: 89, from: 10, to: 20 }, 'saba_kalmorin_1.mp3'), // Saba_kalmorin_ex1
-        ex('مثال من سورة الصف', { surah: 61, from: 7, to: 14 }, 'saba_kalmorin_2.mp3'), // Saba_kalmorin_ex2
-        ex('مثال من سورة النحل', { surah: 16, from: 119, to: 119 }, 'saba_kalmorin_3.mp3'), // Saba_kalmorin_ex3
-        ex('مثال من سورةالحشر', { surah: 59, from: 22, to: 24 }, 'saba_kalmorin_4.mp3'), // Saba_kalmorin_ex4
-        ex('مثال من سورة آل عمران', { surah: 3, from: 193, to: 193 }, 'saba_kalmorin_5.mp3'), // Saba_kalmorin_ex5
-        ex('مثال من سورة الزخرف', { surah: 43, from: 79, to: 84 }, 'saba_kalmorin_6.mp3'), // Saba_kalmorin_ex6
+      ex('مثال من سورة الفجر', { surah: 89, from: 10, to: 20 }, 'saba_kalmorin_1.mp3'), // Saba_kalmorin_ex1
+      ex('مثال من سورة الصف', { surah: 61, from: 7, to: 14 }, 'saba_kalmorin_2.mp3'), // Saba_kalmorin_ex2
+      ex('مثال من سورة النحل', { surah: 16, from: 119, to: 119 }, 'saba_kalmorin_3.mp3'), // Saba_kalmorin_ex3
+      ex('مثال من سورةالحشر', { surah: 59, from: 22, to: 24 }, 'saba_kalmorin_4.mp3'), // Saba_kalmorin_ex4
+      ex('مثال من سورة آل عمران', { surah: 3, from: 193, to: 193 }, 'saba_kalmorin_5.mp3'), // Saba_kalmorin_ex5
+      ex('مثال من سورة الزخرف', { surah: 43, from: 79, to: 84 }, 'saba_kalmorin_6.mp3'), // Saba_kalmorin_ex6
     ],
   },
   {
@@ -69,12 +69,12 @@ export const exampleLists: ExampleList[] = [
     heading: 'مقام الحجاز ',
     folder: 'hejaz',
     examples: [
-        ex('مثال من سورة البقرة', { surah: 2, from: 165, to: 168 }, 'hejaz_kalmorin_1.mp3', false), // Hijaz_kalmorin_ex1
-        ex('مثال من سورة مَرْيَمَ', { surah: 19, from: 43, to: 50 }, 'hejaz_kalmorin_2.mp3'), // Hijaz_kalmorin_ex2
-        ex('مثال من سورة الحجرات', { surah: 49, from: 12, to: 13 }, 'hejaz_kalmorin_3.mp3'), // Hijaz_kalmorin_ex3
-        ex('مثال من سورةالانفال', { surah: 8, from: 17, to: 21 }, 'hejaz_kalmorin_4.mp3'), // Hijaz_kalmorin_ex4
-        ex('مثال من سورة آل عمران', { surah: 3, from: 193, to: 198 }, 'hejaz_kalmorin_5.mp3'), // Hijaz_kalmorin_ex5
-        ex('مثال من سورة الفجر', { surah: 89, from: 21, to: 26 }, 'hejaz_kalmorin_6.mp3'), // Hijaz_kalmorin_ex6
+      ex('مثال من سورة البقرة', { surah: 2, from: 165, to: 168 }, 'hejaz_kalmorin_1.mp3', false), // Hijaz_kalmorin_ex1
+      ex('مثال من سورة مَرْيَمَ', { surah: 19, from: 43, to: 50 }, 'hejaz_kalmorin_2.mp3'), // Hijaz_kalmorin_ex2
+      ex('مثال من سورة الحجرات', { surah: 49, from: 12, to: 13 }, 'hejaz_kalmorin_3.mp3'), // Hijaz_kalmorin_ex3
+      ex('مثال من سورةالانفال', { surah: 8, from: 17, to: 21 }, 'hejaz_kalmorin_4.mp3'), // Hijaz_kalmorin_ex4
+      ex('مثال من سورة آل عمران', { surah: 3, from: 193, to: 198 }, 'hejaz_kalmorin_5.mp3'), // Hijaz_kalmorin_ex5
+      ex('مثال من سورة الفجر', { surah: 89, from: 21, to: 26 }, 'hejaz_kalmorin_6.mp3'), // Hijaz_kalmorin_ex6
     ],
   },
   {
@@ -84,19 +84,19 @@ export const exampleLists: ExampleList[] = [
     heading: 'مقام الرست ',
     folder: 'rest',
     examples: [
-        ex('مثال من سورة الإسراء', { surah: 17, from: 4, to: 6 }, 'rest_kalmorin_1.mp3'), // Rast_kalmorin_ex1
-        ex('مثال من سورة النحل', { surah: 16, from: 118, to: 118 }, 'rest_kalmorin_2.mp3'), // Rast_kalmorin_ex2
-        {
-          // Rast_kalmorin_ex3: one recording covers both passages.
-          pairs: [
-            ['مثال من سورة آل عمران', { surah: 3, from: 174, to: 175 }],
-            ['مثال من سورة الطارق', { surah: 86, from: 1, to: 8 }],
-          ],
-          file: 'rest_kalmorin_3.mp3',
-          selectable: true,
-        },
-        ex('مثال من سورة البقرة', { surah: 2, from: 112, to: 112, openingWords: 15 }, 'rest_kalmorin_4.mp3'), // Rast_kalmorin_ex4
-        ex('', undefined, ''), // Rast_kalmorin_ex5
+      ex('مثال من سورة الإسراء', { surah: 17, from: 4, to: 6 }, 'rest_kalmorin_1.mp3'), // Rast_kalmorin_ex1
+      ex('مثال من سورة النحل', { surah: 16, from: 118, to: 118 }, 'rest_kalmorin_2.mp3'), // Rast_kalmorin_ex2
+      {
+        // Rast_kalmorin_ex3: one recording covers both passages.
+        pairs: [
+          ['مثال من سورة آل عمران', { surah: 3, from: 174, to: 175 }],
+          ['مثال من سورة الطارق', { surah: 86, from: 1, to: 8 }],
+        ],
+        file: 'rest_kalmorin_3.mp3',
+        selectable: true,
+      },
+      ex('مثال من سورة البقرة', { surah: 2, from: 112, to: 112, openingWords: 15 }, 'rest_kalmorin_4.mp3'), // Rast_kalmorin_ex4
+      ex('', undefined, ''), // Rast_kalmorin_ex5
     ],
   },
   {
@@ -106,10 +106,10 @@ export const exampleLists: ExampleList[] = [
     heading: 'مقام العجم ',
     folder: 'ajam',
     examples: [
-        ex('مثال من سورة يوسف', { surah: 12, from: 23, to: 24 }, 'ajam_kalmorin_1.mp3'), // Ajam_kalmorin_ex1
-        ex('مثال من سورة الأعراف', { surah: 7, from: 111, to: 123 }, 'ajam_kalmorin_2.mp3'), // Ajam_kalmorin_ex2
-        ex('مثال من سورة الإسراء', { surah: 17, from: 80, to: 81, fromWord: 8 }, 'ajam_kalmorin_3.mp3'), // Ajam_kalmorin_ex3
-        ex('مثال من سورة النحل', { surah: 16, from: 120, to: 120, openingWords: 2 }, 'ajam_kalmorin_4.mp3'), // Ajam_kalmorin_ex4
+      ex('مثال من سورة يوسف', { surah: 12, from: 23, to: 24 }, 'ajam_kalmorin_1.mp3'), // Ajam_kalmorin_ex1
+      ex('مثال من سورة الأعراف', { surah: 7, from: 111, to: 123 }, 'ajam_kalmorin_2.mp3'), // Ajam_kalmorin_ex2
+      ex('مثال من سورة الإسراء', { surah: 17, from: 80, to: 81, fromWord: 8 }, 'ajam_kalmorin_3.mp3'), // Ajam_kalmorin_ex3
+      ex('مثال من سورة النحل', { surah: 16, from: 120, to: 120, openingWords: 2 }, 'ajam_kalmorin_4.mp3'), // Ajam_kalmorin_ex4
     ],
   },
   {
@@ -119,10 +119,10 @@ export const exampleLists: ExampleList[] = [
     heading: 'مقام السيكاه ',
     folder: 'segah',
     examples: [
-        ex('مثال من سورة آل عمران', { surah: 3, from: 185, to: 185 }, 'segah_kalmorin_1.mp3'), // Segah_kalmorin_ex1
-        ex('مثال من سورة البقرة', { surah: 2, from: 123, to: 123 }, 'segah_kalmorin_2.mp3'), // Segah_kalmorin_ex2
-        ex('مثال من سورة فصلت', { surah: 41, from: 40, to: 42 }, 'segah_kalmorin_3.mp3'), // Segah_kalmorin_ex3
-        ex('مثال من سورة القصص', { surah: 28, from: 82, to: 82 }, 'segah_kalmorin_4.mp3'), // Segah_kalmorin_ex4
+      ex('مثال من سورة آل عمران', { surah: 3, from: 185, to: 185 }, 'segah_kalmorin_1.mp3'), // Segah_kalmorin_ex1
+      ex('مثال من سورة البقرة', { surah: 2, from: 123, to: 123 }, 'segah_kalmorin_2.mp3'), // Segah_kalmorin_ex2
+      ex('مثال من سورة فصلت', { surah: 41, from: 40, to: 42 }, 'segah_kalmorin_3.mp3'), // Segah_kalmorin_ex3
+      ex('مثال من سورة القصص', { surah: 28, from: 82, to: 82 }, 'segah_kalmorin_4.mp3'), // Segah_kalmorin_ex4
     ],
   },
   {
@@ -132,14 +132,14 @@ export const exampleLists: ExampleList[] = [
     heading: 'مقام النهاوند ',
     folder: 'nahaond',
     examples: [
-        ex('مثال من سورة يس', { surah: 36, from: 33, to: 38 }, 'nahaond_kalmorin_1.mp3'), // Nahaond_kalmorin_ex1
-        ex('مثال من سورة النحل', { surah: 16, from: 63, to: 68, openingWords: 9 }, 'nahaond_kalmorin_2.mp3'), // Nahaond_kalmorin_ex2
-        ex('مثال من سورة إبراهيم', { surah: 14, from: 19, to: 22 }, 'nahaond_kalmorin_3.mp3'), // Nahaond_kalmorin_ex3
-        ex('مثال من سورة يوسف', { surah: 12, from: 11, to: 12 }, 'nahaond_kalmorin_4.mp3'), // Nahaond_kalmorin_ex4
-        ex('مثال من سورة الانفال', { surah: 8, from: 15, to: 18 }, 'nahaond_kalmorin_5.mp3'), // Nahaond_kalmorin_ex5
-        ex('مثال من سورة طه', { surah: 20, from: 17, to: 26 }, 'nahaond_kalmorin_6.mp3'), // Nahaond_kalmorin_ex6
-        ex('مثال من سورة مريم', { surah: 19, from: 7, to: 11 }, 'nahaond_kalmorin_7.mp3'), // Nahaond_kalmorin_ex7
-        ex('مثال من سورة النحل', { surah: 16, from: 120, to: 124 }, 'nahaond_kalmorin_8.mp3'), // Nahaond_kalmorin_ex8
+      ex('مثال من سورة يس', { surah: 36, from: 33, to: 38 }, 'nahaond_kalmorin_1.mp3'), // Nahaond_kalmorin_ex1
+      ex('مثال من سورة النحل', { surah: 16, from: 63, to: 68, openingWords: 9 }, 'nahaond_kalmorin_2.mp3'), // Nahaond_kalmorin_ex2
+      ex('مثال من سورة إبراهيم', { surah: 14, from: 19, to: 22 }, 'nahaond_kalmorin_3.mp3'), // Nahaond_kalmorin_ex3
+      ex('مثال من سورة يوسف', { surah: 12, from: 11, to: 12 }, 'nahaond_kalmorin_4.mp3'), // Nahaond_kalmorin_ex4
+      ex('مثال من سورة الانفال', { surah: 8, from: 15, to: 18 }, 'nahaond_kalmorin_5.mp3'), // Nahaond_kalmorin_ex5
+      ex('مثال من سورة طه', { surah: 20, from: 17, to: 26 }, 'nahaond_kalmorin_6.mp3'), // Nahaond_kalmorin_ex6
+      ex('مثال من سورة مريم', { surah: 19, from: 7, to: 11 }, 'nahaond_kalmorin_7.mp3'), // Nahaond_kalmorin_ex7
+      ex('مثال من سورة النحل', { surah: 16, from: 120, to: 124 }, 'nahaond_kalmorin_8.mp3'), // Nahaond_kalmorin_ex8
     ],
   },
 ];

@@ -3,9 +3,10 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { homeMenu } from '../src/app/home';
 import { launchBrowser, median, ms, serveApp, throttledPage } from './support';
 
-const labels = [' مقدمة حول علم المقامات ', 'معلومات تنموية ', 'شرح نظري لأنواع المقامات', 'شرح عملي لأنواع المقامات', 'المصادر', 'حول'];
+const labels = homeMenu.blocks.flatMap((block) => (block.type === 'nav' ? [block.label] : []));
 const staticHome = `<!doctype html><html lang="ar" dir="rtl"><meta charset="utf-8"><body>
 <h1>برنامج طفنيوس</h1>${labels.map((l) => `<button>${l}</button>`).join('')}</body></html>`;
 

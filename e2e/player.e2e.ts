@@ -92,7 +92,8 @@ test.describe('a clip player', () => {
     const held = await sliderSeconds(player);
     const [media] = await mediaStates(page);
     expect(media.paused).toBe(true);
-    expect(media.currentTime).toBeGreaterThanOrEqual(held);
+    // The slider shows the held position to its step of a tenth of a second.
+    expect(media.currentTime).toBeGreaterThanOrEqual(held - 0.05);
     expect(media.currentTime).toBeLessThan(held + 0.5);
     await page.waitForTimeout(400);
     expect(await sliderSeconds(player)).toBe(held);

@@ -28,7 +28,7 @@ export function RouteScreen() {
   return (
     <ScreenPage title={route.name}>
       <ScreenLoadBoundary>
-        <Suspense fallback={<IonSpinner className="screen-loading" />}>{screenOf(route)}</Suspense>
+        <Suspense fallback={<IonSpinner className="screen-loading" name="crescent" />}>{screenOf(route)}</Suspense>
       </ScreenLoadBoundary>
     </ScreenPage>
   );

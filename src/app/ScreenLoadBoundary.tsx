@@ -18,7 +18,7 @@ export class ScreenLoadBoundary extends Component<{ children: ReactNode }, { fai
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <div data-block="text" className="muqam selectable screen-load-failed" role="status">
+      <div data-block="text" className="muqam selectable screen-message" role="status">
         {screenLoadFailed}
       </div>
     );

@@ -60,10 +60,10 @@ function LoadedLayout({ instance, name, section, indexx, dispatch }: LayoutProps
 export function CatalogueBrowser({ instance }: { instance: CatalogueInstance }) {
   const [state, dispatch] = useCatalogueBrowser(instance.path);
   const catalogue = catalogueOf(state);
-  if (state.load) return <IonSpinner className="catalogue-loading" name="crescent" />;
+  if (state.load) return <IonSpinner className="screen-loading" name="crescent" />;
   if (!catalogue || catalogue.keys.length === 0) {
     return (
-      <div data-block="text" className="muqam selectable catalogue-message" role="status">
+      <div data-block="text" className="muqam selectable screen-message" role="status">
         {catalogue ? emptyMessage : failedMessage}
       </div>
     );

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from './e2e/support/browser';
-import { appPort, hostPort } from './e2e/support/ports';
+import { chromiumArgs, chromiumPath } from './tools/chromium';
+import { appPort, hostPort } from './tools/ports';
 
 export default defineConfig({
   testDir: 'e2e',

@@ -2,7 +2,7 @@
 import { execSync } from 'node:child_process';
 import { preview } from 'vite';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../e2e/support/browser';
+import { chromiumArgs, chromiumPath } from '../tools/chromium';
 
 export const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);

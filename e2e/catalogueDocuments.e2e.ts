@@ -6,7 +6,7 @@ import { expect, test } from '@playwright/test';
 import { openScreen, press } from './support/app';
 import { pagingButton, passage, pickedTitle, players, sectionName, yearLine } from './support/catalogue';
 import { playAndHear } from './support/player';
-import { hostPort } from './support/ports';
+import { hostPort } from '../tools/ports';
 import { startContentHost } from '../host/server';
 import { entryOf, readCatalogue, sectionOf } from '../src/catalogue/document';
 import { catalogueInstances } from '../src/catalogue/instances';

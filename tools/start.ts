@@ -1,7 +1,7 @@
 // `npm start`: makes the recordings, builds the app, and serves it beside the local content host on
 // loopback. Stop with Ctrl+C.
 import { build, preview } from 'vite';
-import { appPort, hostPort } from '../e2e/support/ports';
+import { appPort, hostPort } from './ports';
 import { startContentHost } from '../host/server';
 
 await build({ logLevel: 'warn' });

@@ -3,7 +3,7 @@
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { test as base, type Page } from '@playwright/test';
-import { hostPort } from './ports';
+import { hostPort } from '../../tools/ports';
 
 export interface Answer {
   status: number;

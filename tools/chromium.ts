@@ -1,4 +1,4 @@
-// Where the browser tests find Chromium: CHROMIUM_PATH, or the chromium on PATH. Never a download.
+// Where the browser tests and the benchmarks find Chromium: CHROMIUM_PATH, or the chromium on PATH; never a download.
 import { execSync } from 'node:child_process';
 
 export function chromiumPath(): string {

@@ -1,6 +1,6 @@
-// Loopback ports of the served app and of the local content host during browser tests.
+// Loopback ports of the served app and of the local content host, for npm start and the tests.
 import { createHash } from 'node:crypto';
-import { localContentHostPort } from '../../src/settings';
+import { localContentHostPort } from '../src/settings';
 
 // Several work trees on one machine each serve their own build: the app's port follows the tree's
 // folder unless APP_PORT names one (CI keeps the usual 4173).

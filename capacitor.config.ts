@@ -1,5 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { applicationName, defaultAppId } from './src/app/identity';
+import { applicationName, defaultAppId } from './src/platform/identity';
 
 // The app id and name of the Android shell are settings: APP_ID and APP_NAME override them.
 const config: CapacitorConfig = {

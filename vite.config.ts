@@ -25,7 +25,10 @@ const recordings = (): Plugin => ({
   name: 'recordings',
   buildStart() {
     const root = fileURLToPath(new URL('.', import.meta.url));
-    execFileSync(process.execPath, ['--import', 'tsx', 'tools/recordings/generate.ts'], { cwd: root, stdio: 'inherit' });
+    execFileSync(process.execPath, ['--import', 'tsx', 'tools/recordings/generate.ts'], {
+      cwd: root,
+      stdio: 'inherit',
+    });
   },
 });
 

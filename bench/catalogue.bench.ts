@@ -5,7 +5,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 import { catalogueInstances } from '../src/catalogue/instances';
-import { settings } from '../src/settings';
+import { settings } from '../src/platform/settings';
 import { addressOf } from '../e2e/support/app';
 import { launchBrowser, median, ms, serveApp, throttledPage } from './support';
 
@@ -24,10 +24,15 @@ const body = JSON.stringify(
 /** A loopback host that answers every request with the document. */
 async function serveDocument(text: string) {
   const server = createServer((_, response) =>
-    response.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*' }).end(text),
+    response
+      .writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*' })
+      .end(text),
   );
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/document.json`, close: () => server.close() };
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/document.json`,
+    close: () => server.close(),
+  };
 }
 
 interface Watch {
@@ -50,7 +55,8 @@ function watch() {
   };
   document.addEventListener('click', () => (w.clickedAt = performance.now()), true);
   new MutationObserver(() => {
-    if (w.shownAt === undefined && document.querySelector('.kalmorin')?.textContent === w.expected) w.shownAt = performance.now();
+    if (w.shownAt === undefined && document.querySelector('.kalmorin')?.textContent === w.expected)
+      w.shownAt = performance.now();
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
@@ -78,7 +84,12 @@ export default async function catalogueBench() {
   const app = await serveApp();
   const documentHost = await serveDocument(body);
   const browser = await launchBrowser();
-  const figures = { firstEntry: [] as number[], parse: [] as number[], choosing: [] as number[], paging: [] as number[] };
+  const figures = {
+    firstEntry: [] as number[],
+    parse: [] as number[],
+    choosing: [] as number[],
+    paging: [] as number[],
+  };
   try {
     for (let i = 0; i < runs; i++) {
       const page = await throttledPage(browser);
@@ -104,7 +115,9 @@ export default async function catalogueBench() {
       await page.context().close();
     }
     const [first, parse] = [median(figures.firstEntry), median(figures.parse)];
-    console.log(`a document of 50 sections × 200 entries (${(body.length / 1024).toFixed(0)} KB), median of ${runs}, 4× CPU slowdown:`);
+    console.log(
+      `a document of 50 sections × 200 entries (${(body.length / 1024).toFixed(0)} KB), median of ${runs}, 4× CPU slowdown:`,
+    );
     console.log(
       `  arrival to first entry on screen: ${ms(first)}; JSON.parse of the same body: ${ms(parse)}; ` +
         `ratio ${(first / parse).toFixed(2)}, ${ms(first - parse)} beyond the parse`,

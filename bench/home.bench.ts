@@ -40,7 +40,9 @@ export default async function homeBench() {
       await plain.context().close();
     }
     const [a, s] = [median(loads.app), median(loads.static)];
-    console.log(`home screen cold load (median of 7, 4× CPU slowdown): ${ms(a)}; static page: ${ms(s)}; ratio ${(a / s).toFixed(2)}`);
+    console.log(
+      `home screen cold load (median of 7, 4× CPU slowdown): ${ms(a)}; static page: ${ms(s)}; ratio ${(a / s).toFixed(2)}`,
+    );
     const size = initialScriptBytes('dist');
     console.log(`initial JavaScript: ${(size.raw / 1024).toFixed(0)} KB raw, ${(size.gzip / 1024).toFixed(1)} KB gzip`);
   } finally {

@@ -15,10 +15,18 @@ export default async function recordingsBench() {
     rmSync(targets(dirs)[0].file);
     const one = await buildRecordings({ dirs });
     const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
-    console.log(`first build: ${first.built} recordings in ${s(first.milliseconds)} (${(audioSeconds / (first.milliseconds / 1000)).toFixed(0)}× real time)`);
-    console.log(`nothing changed: ${unchanged.built} made in ${s(unchanged.milliseconds)} (${(unchanged.milliseconds / first.milliseconds).toFixed(4)} of the first build)`);
-    console.log(`one missing: ${one.built} made in ${s(one.milliseconds)} (${(one.milliseconds / first.milliseconds).toFixed(4)} of the first build)`);
-    console.log(`total size: ${(first.bytes / 1e6).toFixed(1)} MB for ${(audioSeconds / 60).toFixed(1)} minutes of audio (${(first.bytes / 40e6).toFixed(2)} of the 40 MB budget)`);
+    console.log(
+      `first build: ${first.built} recordings in ${s(first.milliseconds)} (${(audioSeconds / (first.milliseconds / 1000)).toFixed(0)}× real time)`,
+    );
+    console.log(
+      `nothing changed: ${unchanged.built} made in ${s(unchanged.milliseconds)} (${(unchanged.milliseconds / first.milliseconds).toFixed(4)} of the first build)`,
+    );
+    console.log(
+      `one missing: ${one.built} made in ${s(one.milliseconds)} (${(one.milliseconds / first.milliseconds).toFixed(4)} of the first build)`,
+    );
+    console.log(
+      `total size: ${(first.bytes / 1e6).toFixed(1)} MB for ${(audioSeconds / 60).toFixed(1)} minutes of audio (${(first.bytes / 40e6).toFixed(2)} of the 40 MB budget)`,
+    );
   } finally {
     rmSync(dir, { recursive: true });
   }

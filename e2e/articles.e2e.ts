@@ -18,7 +18,9 @@ async function readArticle(block: Locator) {
     (el, [h, c]) => ({
       text: el.textContent ?? '',
       marked: [...el.childNodes]
-        .map((n) => (n instanceof HTMLElement ? (n.textContent ?? '').replace(/[^\n]+/g, n.className ? h : c) : n.textContent))
+        .map((n) =>
+          n instanceof HTMLElement ? (n.textContent ?? '').replace(/[^\n]+/g, n.className ? h : c) : n.textContent,
+        )
         .join(''),
       runs: [...el.querySelectorAll('span')].map((s) => ({
         text: s.textContent ?? '',
@@ -68,7 +70,14 @@ const development: ArticleCase[] = [
     route: 'القراءات اللحنية الأربع',
     headings: [' هناك أربع طرق لحنية وتسمى بالقراءات اللحنية وهي:'],
     outline: ['', H, ...times(6, 'P', ''), ''],
-    opens: ['أ- القراءة الموسعة', 'ب- القراءة التركيزية', 'ج- القراءة المتنوعة', 'د- القراءة التركيبية', 'اولآ', 'ثانيا-'],
+    opens: [
+      'أ- القراءة الموسعة',
+      'ب- القراءة التركيزية',
+      'ج- القراءة المتنوعة',
+      'د- القراءة التركيبية',
+      'اولآ',
+      'ثانيا-',
+    ],
     holds: ['', 'الشيخ', '', '', 'الرابط'],
   },
   {
@@ -126,7 +135,9 @@ async function expectArticle(page: Page, c: ArticleCase, headingRole: string) {
   expect(outline).toEqual(c.outline);
   expect(runs).toEqual(c.headings.map((h) => ({ text: h, role: headingRole, color: '', selectable: true })));
   (c.opens ?? []).forEach((start, i) =>
-    typeof start === 'string' ? expect(paragraphs[i].startsWith(start)).toBe(true) : expect(paragraphs[i]).toMatch(start),
+    typeof start === 'string'
+      ? expect(paragraphs[i].startsWith(start)).toBe(true)
+      : expect(paragraphs[i]).toMatch(start),
   );
   (c.holds ?? []).forEach((words, i) => expect(paragraphs[i]).toContain(words));
   for (const line of c.lines ?? []) expect(text.split('\n')).toContain(line);
@@ -144,23 +155,58 @@ test('the development menu opens each of its six articles, each one text in its 
   await press(page, 'العلاقة بين الصوت واللحن', 'العلاقة بين الصوت واللحن');
 });
 
-test('the introduction opens on the basmala and keeps its headings, its plain definition line and its closing credit', async ({ page }) => {
+test('the introduction opens on the basmala and keeps its headings, its plain definition line and its closing credit', async ({
+  page,
+}) => {
   await openScreen(page, 'برنامج طفنيوس');
   await press(page, ' مقدمة حول علم المقامات ', 'مقدمة حول علم المقامات');
   const { outline, runs, text, lines } = await readArticle(article(page));
   expect(outline).toEqual([
-    'P', 'P', '', 'P', '',
-    H, 'P', '',
-    H, 'P', 'P', 'P', '', 'P', '',
-    `${H} `, 'P', '',
-    `${H} `, 'P',
-    `${H} `, 'P', '', 'P', '', 'P',
-    `${H} `, 'P', ' ',
-    `${H} `, 'P', ' ',
-    'P', ' ', 'P', ' ',
-    'P', ' ',
-    'P', ' ', 'P', ' ',
-    `${H} `, 'P', '',
+    'P',
+    'P',
+    '',
+    'P',
+    '',
+    H,
+    'P',
+    '',
+    H,
+    'P',
+    'P',
+    'P',
+    '',
+    'P',
+    '',
+    `${H} `,
+    'P',
+    '',
+    `${H} `,
+    'P',
+    `${H} `,
+    'P',
+    '',
+    'P',
+    '',
+    'P',
+    `${H} `,
+    'P',
+    ' ',
+    `${H} `,
+    'P',
+    ' ',
+    'P',
+    ' ',
+    'P',
+    ' ',
+    'P',
+    ' ',
+    'P',
+    ' ',
+    'P',
+    ' ',
+    `${H} `,
+    'P',
+    '',
     H,
   ]);
   expect(lines[0]).toBe(verseText(1, 1));
@@ -181,7 +227,9 @@ test('the introduction opens on the basmala and keeps its headings, its plain de
   expect(text).toContain('Do Re Mi Fa Sol La Si Do');
 });
 
-test('the voice-and-melody article shows its seventeen blocks, each picture followed by its caption', async ({ page }) => {
+test('the voice-and-melody article shows its seventeen blocks, each picture followed by its caption', async ({
+  page,
+}) => {
   await openScreen(page, 'العلاقة بين الصوت واللحن');
   const captions = [
     'الشكل 1: الأحبال الصوتية في وضع السكوت و في وضع التحدث.',
@@ -190,7 +238,13 @@ test('the voice-and-melody article shows its seventeen blocks, each picture foll
     'الشكل 4: مثال على تلاوة معينة بطبقة سليمة.',
     'الشكل 5: مثال على تلاوة معينة بطبقة خاطئة.',
   ];
-  const pictures = [/^image001-.*\.jpg$/, /^image003-.*\.png$/, /^image005-.*\.jpg$/, /^image007-.*\.jpg$/, /^image009-.*\.jpg$/];
+  const pictures = [
+    /^image001-.*\.jpg$/,
+    /^image003-.*\.png$/,
+    /^image005-.*\.jpg$/,
+    /^image007-.*\.jpg$/,
+    /^image009-.*\.jpg$/,
+  ];
   const blocks = await blockList(page);
   const figureAt = [1, 4, 7, 10, 13];
   expect(blocks).toHaveLength(17);
@@ -211,7 +265,11 @@ test('the voice-and-melody article shows its seventeen blocks, each picture foll
       (imgs as HTMLImageElement[]).map((img) => {
         const box = img.getBoundingClientRect();
         const column = img.parentElement!.getBoundingClientRect();
-        return { drawn: img.complete && img.naturalWidth > 0, share: box.width / column.width, offCentre: box.left + box.right - column.left - column.right };
+        return {
+          drawn: img.complete && img.naturalWidth > 0,
+          share: box.width / column.width,
+          offCentre: box.left + box.right - column.left - column.right,
+        };
       }),
     );
   for (const s of shapes) {
@@ -228,7 +286,18 @@ test('the voice-and-melody article shows its seventeen blocks, each picture foll
   // Fifteen voice types, the three voices of recitation, the three causes of a narrow range.
   const numbers = types.paragraphs.flatMap((p) => /^(\d+)- /.exec(p)?.[1] ?? []).map(Number);
   expect(numbers).toEqual([...Array.from({ length: 15 }, (_, i) => i + 1), 1, 2, 3, 1, 2, 3]);
-  expect(skills.outline).toEqual([...times(6, 'P', ' '), C, ...times(6, 'P'), C, ...times(4, 'P'), C, ...times(10, 'P'), C, ...times(4, 'P'), '']);
+  expect(skills.outline).toEqual([
+    ...times(6, 'P', ' '),
+    C,
+    ...times(6, 'P'),
+    C,
+    ...times(4, 'P'),
+    C,
+    ...times(10, 'P'),
+    C,
+    ...times(4, 'P'),
+    '',
+  ]);
   expect(skills.paragraphs.slice(4, 6).map((p) => p.slice(0, 2))).toEqual(['أ-', 'ب-']);
   for (const one of [figure3, figure4, figure5]) expect(one.outline).toEqual(['P']);
   expect(melody.outline).toEqual(['', H, 'P', '', 'P', '', '']);
@@ -251,7 +320,9 @@ test('the voice-and-melody article shows its seventeen blocks, each picture foll
   expect(production.runs[0]).toMatchObject({ text: ' الصوت :', role: 'text' });
 });
 
-test('the theory menu opens the seven articles; only Bayat carries captions and its three players', async ({ page }) => {
+test('the theory menu opens the seven articles; only Bayat carries captions and its three players', async ({
+  page,
+}) => {
   await openScreen(page, 'برنامج طفنيوس');
   await press(page, 'شرح نظري لأنواع المقامات', 'شرح لأنواع المقامات');
   const bayatObject = (file: string) => `/o/muqamatSHarah%2Fv1%2Fbayat%2F${file}?alt=media&token=`;
@@ -264,8 +335,19 @@ test('the theory menu opens the seven articles; only Bayat carries captions and 
       await back(page);
       continue;
     }
-    expect(blocks.map((b) => b.split(' ')[0])).toEqual(['text', 'text', 'text', 'clip', 'clip', 'text', 'clip', 'text']);
-    ['bayat.mp3', 'bayat2.mp3', 'b-2.mp3'].forEach((file, i) => expect(blocks[[3, 4, 6][i]]).toContain(bayatObject(file)));
+    expect(blocks.map((b) => b.split(' ')[0])).toEqual([
+      'text',
+      'text',
+      'text',
+      'clip',
+      'clip',
+      'text',
+      'clip',
+      'text',
+    ]);
+    ['bayat.mp3', 'bayat2.mp3', 'b-2.mp3'].forEach((file, i) =>
+      expect(blocks[[3, 4, 6][i]]).toContain(bayatObject(file)),
+    );
     const texts = await textBlocks(page);
     expect(texts.slice(1).map((t) => [t.role, t.text, t.selectable])).toEqual([
       ['soundsharah', 'أمثله', true],
@@ -279,12 +361,15 @@ test('the theory menu opens the seven articles; only Bayat carries captions and 
 
 /** Drags the mouse from a heading's first letter (its right end) to the middle of a later line. */
 async function dragFromHeading(page: Page, block: Locator, lineBelow: number) {
-  const from = await block.locator('span').first().evaluate((s) => {
-    const range = document.createRange();
-    range.selectNodeContents(s);
-    const first = [...range.getClientRects()].filter((r) => r.width > 10)[0];
-    return { x: first.right - 2, y: first.top + first.height / 2 };
-  });
+  const from = await block
+    .locator('span')
+    .first()
+    .evaluate((s) => {
+      const range = document.createRange();
+      range.selectNodeContents(s);
+      const first = [...range.getClientRects()].filter((r) => r.width > 10)[0];
+      return { x: first.right - 2, y: first.top + first.height / 2 };
+    });
   const box = (await block.boundingBox())!;
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();

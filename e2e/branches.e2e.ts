@@ -351,7 +351,9 @@ const branchMenus: MenuWalk[] = [
 ];
 
 for (const walk of branchMenus) {
-  test(`${walk.menu}: each branch screen shows its heading, paragraph, captions and clips in order`, async ({ page }) => {
+  test(`${walk.menu}: each branch screen shows its heading, paragraph, captions and clips in order`, async ({
+    page,
+  }) => {
     await walkMenu(page, walk);
   });
 }

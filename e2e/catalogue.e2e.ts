@@ -24,17 +24,25 @@ const zirafon = '/muqamat/zirafon/zirafon.json';
 const kurd = '/muqamat/kurd/database/kurd.json';
 const dovanish = '/muqamat/dovanish/dovanish.json';
 
-const entry = (n: number, more: object = {}) => ({ title: `المثال ${n}`, url: `clip_${n}.mp3`, ayat: `سطر أول ${n}\nسطر ثان ${n}`, ...more });
+const entry = (n: number, more: object = {}) => ({
+  title: `المثال ${n}`,
+  url: `clip_${n}.mp3`,
+  ayat: `سطر أول ${n}\nسطر ثان ${n}`,
+  ...more,
+});
 
 /** Three sections, the middle one holding a title that looks like markup. */
 const threeSections = {
-  'الصبا': [entry(1), entry(2), entry(3)],
-  'الحجاز': [entry(4, { title: '<b>عريض</b>' }), entry(5)],
-  'الرست': [entry(6)],
+  الصبا: [entry(1), entry(2), entry(3)],
+  الحجاز: [entry(4, { title: '<b>عريض</b>' }), entry(5)],
+  الرست: [entry(6)],
 };
 
 test.describe('a catalogue screen', () => {
-  test('opens on the first entry of the first section and pages to either end and no further', async ({ page, catalogues }) => {
+  test('opens on the first entry of the first section and pages to either end and no further', async ({
+    page,
+    catalogues,
+  }) => {
     const toasts = await recordToasts(page);
     catalogues.serve(zirafon, threeSections);
     await openScreen(page, 'الشيخ زيرافون');
@@ -75,9 +83,12 @@ test.describe('a catalogue screen', () => {
     expect(await toasts()).toHaveLength(1);
   });
 
-  test('choosing an entry builds new players and shows its text from the top; the shown one changes nothing', async ({ page, catalogues }) => {
+  test('choosing an entry builds new players and shows its text from the top; the shown one changes nothing', async ({
+    page,
+    catalogues,
+  }) => {
     const long = Array.from({ length: 80 }, (_, i) => `سطر ${i + 1}`).join('\n');
-    catalogues.serve(zirafon, { 'الصبا': [entry(1, { ayat: long }), entry(2), entry(3)] });
+    catalogues.serve(zirafon, { الصبا: [entry(1, { ayat: long }), entry(2), entry(3)] });
     await openScreen(page, 'الشيخ زيرافون');
     await passage(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     expect(await passage(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
@@ -99,7 +110,7 @@ test.describe('a catalogue screen', () => {
   });
 
   test('entries with the same title can each be chosen', async ({ page, catalogues }) => {
-    catalogues.serve(zirafon, { 'الصبا': [entry(1), entry(2, { title: 'المثال 1' }), entry(3)] });
+    catalogues.serve(zirafon, { الصبا: [entry(1), entry(2, { title: 'المثال 1' }), entry(3)] });
     await openScreen(page, 'الشيخ زيرافون');
     expect(await offeredTitles(page)).toEqual(['المثال 1', 'المثال 1', 'المثال 3']);
     await closePicker(page);
@@ -112,8 +123,11 @@ test.describe('a catalogue screen', () => {
     await expect(players(page)).toHaveAttribute('data-clip', 'clip_1.mp3');
   });
 
-  test('a section without entries shows its heading and an empty picker, and paging goes on', async ({ page, catalogues }) => {
-    catalogues.serve(zirafon, { 'الصبا': [entry(1)], 'فارغ': [], 'الرست': [entry(3)] });
+  test('a section without entries shows its heading and an empty picker, and paging goes on', async ({
+    page,
+    catalogues,
+  }) => {
+    catalogues.serve(zirafon, { الصبا: [entry(1)], فارغ: [], الرست: [entry(3)] });
     await openScreen(page, 'الشيخ زيرافون');
     await pagingButton(page, 'التالي').click();
     await expect(sectionName(page)).toHaveText('فارغ');
@@ -127,7 +141,7 @@ test.describe('a catalogue screen', () => {
   });
 
   test('an entry with missing or odd fields shows empty texts', async ({ page, catalogues }) => {
-    catalogues.serve(zirafon, { 'الصبا': [{ title: 7, ayat: null }, 'ليس مثالا'] });
+    catalogues.serve(zirafon, { الصبا: [{ title: 7, ayat: null }, 'ليس مثالا'] });
     await openScreen(page, 'الشيخ زيرافون');
     await expect(pickedTitle(page)).toHaveText('');
     await expect(passage(page)).toHaveText('');
@@ -137,7 +151,10 @@ test.describe('a catalogue screen', () => {
 
 test.describe('while a clip plays', () => {
   /** Entries whose clips are the app's own recordings. */
-  const playable = { 'الصبا': [entry(1, { url: 'b1.mp3' }), entry(2, { url: 'b2.mp3' }), entry(3, { url: 's1.mp3' })], 'الرست': [entry(4, { url: 'r1.mp3' })] };
+  const playable = {
+    الصبا: [entry(1, { url: 'b1.mp3' }), entry(2, { url: 'b2.mp3' }), entry(3, { url: 's1.mp3' })],
+    الرست: [entry(4, { url: 'r1.mp3' })],
+  };
 
   test('choosing another entry stops it and shows a new paused player for that entry', async ({ page, catalogues }) => {
     const sounding = await trackSounds(page);
@@ -185,17 +202,22 @@ test.describe('while a clip plays', () => {
 });
 
 test.describe('the instances', () => {
-  test('the kurd screen shows only its first section, without paging, with the year above the player', async ({ page, catalogues }) => {
+  test('the kurd screen shows only its first section, without paging, with the year above the player', async ({
+    page,
+    catalogues,
+  }) => {
     catalogues.serve(kurd, {
-      'الكرد': [entry(1, { releaseYear: 1987 }), entry(2, { releaseYear: 'سنة ٢٠٠٥' }), entry(3)],
-      'الثاني': [entry(4)],
-      'الثالث': [entry(5)],
+      الكرد: [entry(1, { releaseYear: 1987 }), entry(2, { releaseYear: 'سنة ٢٠٠٥' }), entry(3)],
+      الثاني: [entry(4)],
+      الثالث: [entry(5)],
     });
     await openScreen(page, 'مقام الكرد.');
     await expect(sectionName(page)).toHaveText('الكرد');
     await expect(topScreen(page).locator('ion-button')).toHaveCount(0);
     await expect(yearLine(page)).toHaveText('1987');
-    const order = await topScreen(page).locator('.muqam, [data-block="clip"]').evaluateAll((els) => els.map((el) => el.className));
+    const order = await topScreen(page)
+      .locator('.muqam, [data-block="clip"]')
+      .evaluateAll((els) => els.map((el) => el.className));
     expect(order[0]).toContain('muqam');
     await choose(page, 1);
     await expect(yearLine(page)).toHaveText('سنة ٢٠٠٥');
@@ -204,12 +226,17 @@ test.describe('the instances', () => {
     await expect(yearLine(page)).toBeVisible();
   });
 
-  test('the Dovanish screen has two players for the entry, both replaced on every rebuild', async ({ page, catalogues }) => {
-    catalogues.serve(dovanish, { 'البيات': [entry(1), entry(2)], 'الصبا': [entry(3)] });
+  test('the Dovanish screen has two players for the entry, both replaced on every rebuild', async ({
+    page,
+    catalogues,
+  }) => {
+    catalogues.serve(dovanish, { البيات: [entry(1), entry(2)], الصبا: [entry(3)] });
     await openScreen(page, 'أمثلة بصوت دوفانيش');
     await expect(players(page)).toHaveCount(2);
     await expect(players(page).nth(1)).toHaveAttribute('data-clip', 'clip_1.mp3');
-    const below = await topScreen(page).locator('.kalmorin, [data-block="clip"]').evaluateAll((els) => els.map((el) => el.className));
+    const below = await topScreen(page)
+      .locator('.kalmorin, [data-block="clip"]')
+      .evaluateAll((els) => els.map((el) => el.className));
     expect(below[1]).toContain('kalmorin');
     await markPlayers(page);
     await choose(page, 1);
@@ -222,7 +249,11 @@ test.describe('the instances', () => {
 test.describe('loading', () => {
   const failures: [string, (host: CatalogueHost) => void, string][] = [
     ['a refused connection', (host) => host.refuse(zirafon), failedMessage],
-    ['an HTML error page', (host) => host.answer(zirafon, { status: 404, type: 'text/html', body: '<html><h1>Not Found</h1></html>' }), failedMessage],
+    [
+      'an HTML error page',
+      (host) => host.answer(zirafon, { status: 404, type: 'text/html', body: '<html><h1>Not Found</h1></html>' }),
+      failedMessage,
+    ],
     ['the JSON value null', (host) => host.serve(zirafon, null), failedMessage],
     ['a JSON array', (host) => host.serve(zirafon, [entry(1)]), failedMessage],
     ['a number', (host) => host.serve(zirafon, 5), failedMessage],
@@ -262,7 +293,10 @@ test.describe('loading', () => {
     await expect(sectionName(page)).toHaveText('الصبا');
   });
 
-  test('the indicator stays while the answer is slow, and an answer after going back changes nothing', async ({ page, catalogues }) => {
+  test('the indicator stays while the answer is slow, and an answer after going back changes nothing', async ({
+    page,
+    catalogues,
+  }) => {
     const errors = errorLog(page);
     catalogues.answer(zirafon, { status: 404, type: 'text/html', body: '<html>late</html>' });
     const release = catalogues.hold();
@@ -290,6 +324,8 @@ test.describe('loading', () => {
     await press(page, 'الشيخ زيرافون', 'الشيخ زيرافون');
     await expect(sectionName(page)).toHaveText('الصبا');
     expect(catalogues.requests).toEqual([zirafon, zirafon]);
-    await expect.poll(toasts).toEqual(['يرجى الإنتظار ريثما يتم تجهيز الملفات ', 'يرجى الإنتظار ريثما يتم تجهيز الملفات ']);
+    await expect
+      .poll(toasts)
+      .toEqual(['يرجى الإنتظار ريثما يتم تجهيز الملفات ', 'يرجى الإنتظار ريثما يتم تجهيز الملفات ']);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { RouteTable, findRoute } from '../src/app/routes';
+import { RouteTable, findRoute } from '../src/model/routes';
 import { back, deepRoad, openScreen, press, title, topScreen } from './support/app';
 
 const pages = (page: Page) => page.locator('ion-router-outlet > .ion-page');
@@ -45,7 +45,9 @@ test('reaches every route title but the unlinked one through the menus, each fro
   };
   await openScreen(page, 'برنامج طفنيوس');
   await walk('برنامج طفنيوس');
-  const expected = RouteTable.slice(1).map((r) => r.name).filter((n) => n !== '*شرح لأنواع المقامات');
+  const expected = RouteTable.slice(1)
+    .map((r) => r.name)
+    .filter((n) => n !== '*شرح لأنواع المقامات');
   expect([...reached].sort()).toEqual([...expected].sort());
 });
 
@@ -71,7 +73,7 @@ test('keeps a deep address across a reload; the back control then leads home', a
   await expect(title(page)).toHaveText('برنامج طفنيوس');
 });
 
-test('pops with the system back key and the browser\'s back', async ({ page }) => {
+test("pops with the system back key and the browser's back", async ({ page }) => {
   await openScreen(page, 'برنامج طفنيوس');
   await press(page, 'شرح عملي لأنواع المقامات', 'شرح عملي للمقامات');
   await press(page, 'شرح بشكل عام', 'شرح بشكل عام');
@@ -99,14 +101,16 @@ test('the home screen: its title, its six labels with their blanks, its status b
   const home = topScreen(page).locator('[data-screen="HomeScreen"]');
   await expect(home).toHaveClass('screen');
   const labels = home.locator('.text_button');
-  await expect.poll(() => labels.allTextContents()).toEqual([
-    ' مقدمة حول علم المقامات ',
-    'معلومات تنموية ',
-    'شرح نظري لأنواع المقامات',
-    'شرح عملي لأنواع المقامات',
-    'المصادر',
-    'حول',
-  ]);
+  await expect
+    .poll(() => labels.allTextContents())
+    .toEqual([
+      ' مقدمة حول علم المقامات ',
+      'معلومات تنموية ',
+      'شرح نظري لأنواع المقامات',
+      'شرح عملي لأنواع المقامات',
+      'المصادر',
+      'حول',
+    ]);
   // The leading and trailing blanks take room in the layout.
   const widths = await labels.first().evaluate((el) => {
     const trimmed = el.cloneNode() as HTMLElement;

@@ -17,7 +17,7 @@ import {
   watchMedia,
 } from './support/player';
 import practical from '../src/content/practical';
-import { RouteTable } from '../src/app/routes';
+import { RouteTable } from '../src/model/routes';
 
 const lessonRoutes = RouteTable.filter((r) => r.area === 'practical' && practical[r.screen]?.kind === 'LessonScreen');
 
@@ -27,7 +27,14 @@ const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ h
 test.describe('the practical lessons', () => {
   test('show every block of their definitions in order', async ({ page }) => {
     expect(lessonRoutes.map((r) => r.screen)).toEqual([
-      'Mafateh', 'Baiati1', 'Saba1', 'Hijazi1', 'Rast1', 'Ajam1', 'Sega1', 'Nahaon1',
+      'Mafateh',
+      'Baiati1',
+      'Saba1',
+      'Hijazi1',
+      'Rast1',
+      'Ajam1',
+      'Sega1',
+      'Nahaon1',
     ]);
     for (const route of lessonRoutes) {
       await openScreen(page, route.name);
@@ -50,7 +57,9 @@ test.describe('the practical lessons', () => {
       const rows = await players(page).all();
       for (const player of rows) await control(player, 'تشغيل').click();
       for (const player of rows) {
-        await expect(durationText(player), `${route.name}: ${await player.getAttribute('data-clip')}`).not.toHaveText('00:00');
+        await expect(durationText(player), `${route.name}: ${await player.getAttribute('data-clip')}`).not.toHaveText(
+          '00:00',
+        );
       }
     }
     expect(log.filter((l) => l.startsWith('failed') || l.startsWith('playback failed'))).toEqual([]);
@@ -161,7 +170,9 @@ test.describe('a clip player', () => {
     await expect(control(player, 'تشغيل')).toBeVisible();
     await startPlaying(player);
     await tapSliderAt(player, 0.85);
-    await expect.poll(() => log.filter((l) => l === 'successfully finished playing').length, { timeout: 15_000 }).toBe(2);
+    await expect
+      .poll(() => log.filter((l) => l === 'successfully finished playing').length, { timeout: 15_000 })
+      .toBe(2);
     await expect(control(player, 'إيقاف مؤقت')).toBeVisible();
     await playedPast(player, 0.2);
     expect(await sliderSeconds(player)).toBeLessThan(0.5 * (await sliderMax(player)));
@@ -248,7 +259,9 @@ test.describe('a clip player', () => {
     // Each press brings a toast of its own.
     for (let press = 0; press < 2; press++) {
       await control(player, 'جارٍ التحميل').click();
-      const fresh = page.locator('ion-toast:not([data-seen])').filter({ hasText: 'يرجى الإنتظار ريثما يتم تجهيز الملف ' });
+      const fresh = page
+        .locator('ion-toast:not([data-seen])')
+        .filter({ hasText: 'يرجى الإنتظار ريثما يتم تجهيز الملف ' });
       await expect(fresh).toBeVisible();
       await fresh.evaluate((el) => (el.dataset.seen = 'yes'));
     }

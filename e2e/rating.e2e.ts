@@ -19,7 +19,9 @@ async function promptFiveDeep(page: Page) {
   await expect(ratingAlert(page)).toBeVisible();
 }
 
-test('nothing shows before ten minutes; at 600 s the prompt shows over the top screen, and its clip plays on', async ({ page }) => {
+test('nothing shows before ten minutes; at 600 s the prompt shows over the top screen, and its clip plays on', async ({
+  page,
+}) => {
   await installClock(page);
   await openScreen(page, 'برنامج طفنيوس');
   for (const [label, route] of deepRoad) await press(page, label, route);
@@ -51,7 +53,9 @@ test('nothing shows before ten minutes; at 600 s the prompt shows over the top s
   await expect(alert).toBeVisible();
 });
 
-test('a tap outside, Escape and the back key leave the prompt open and the screen under it in place', async ({ page }) => {
+test('a tap outside, Escape and the back key leave the prompt open and the screen under it in place', async ({
+  page,
+}) => {
   await promptFiveDeep(page);
   await page.mouse.click(20, 20);
   await page.keyboard.press('Escape');

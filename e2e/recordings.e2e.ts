@@ -44,7 +44,10 @@ test.beforeEach(async ({ page }) => {
 test('every resource clip is bundled and decodes at its length', async ({ page }) => {
   const bundled = bundledClips();
   expect(resourceClipNames.filter((name) => !bundled.has(name))).toEqual([]);
-  const lengths = await decodeAll(page, resourceClipNames.map((name) => bundled.get(name)!));
+  const lengths = await decodeAll(
+    page,
+    resourceClipNames.map((name) => bundled.get(name)!),
+  );
   resourceClipNames.forEach((name, i) => {
     expect(lengths[i], name).toBeGreaterThan(resourceRecipes[name].seconds - 0.1);
     expect(lengths[i], name).toBeLessThan(resourceRecipes[name].seconds + 0.3);
@@ -52,7 +55,10 @@ test('every resource clip is bundled and decodes at its length', async ({ page }
 });
 
 test('every remote object comes from the content host and decodes at its length', async ({ page }) => {
-  const lengths = await decodeAll(page, remoteObjects.map((o) => remoteClip(o.bucket, o.path)));
+  const lengths = await decodeAll(
+    page,
+    remoteObjects.map((o) => remoteClip(o.bucket, o.path)),
+  );
   remoteObjects.forEach(({ path }, i) => {
     expect(lengths[i], path).toBeGreaterThan(remoteRecipes[path].seconds - 0.1);
     expect(lengths[i], path).toBeLessThan(remoteRecipes[path].seconds + 0.3);

@@ -5,7 +5,6 @@ import { schoolBExamples } from './support/schoolB';
 import { playFirstClip, remote } from './support/lessons';
 import { control, debugLines, durationText, players } from './support/player';
 
-
 /** Presses play on a clip that cannot be opened: one log line, the play control back, both times 00:00. */
 async function pressPlayAndFailToLoad(page: Page, log: string[]) {
   const play = control(players(page), 'تشغيل');
@@ -62,9 +61,7 @@ test('the long Segah tarteel passage scrolls while the player stays in view', as
   }
   await expect(heading).not.toBeInViewport();
   const scroll = topScreen(page).locator('.example > .scroll');
-  await expect
-    .poll(() => scroll.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1))
-    .toBe(true);
+  await expect.poll(() => scroll.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true);
   expect(await players(page).boundingBox()).toEqual(playerBox);
   // The passage's end stands just above the player.
   const passageEnd = (await passage.boundingBox())!;
@@ -97,7 +94,10 @@ test('a recording whose token the store does not know fails to load, and the pla
   const stale = '00000000-0000-4000-8000-000000000000';
   const asked: string[] = [];
   await page.route(/\/o\/kalmorin%2Ftartel%2F/, (route) => {
-    const url = route.request().url().replace(/token=[^&]*/, `token=${stale}`);
+    const url = route
+      .request()
+      .url()
+      .replace(/token=[^&]*/, `token=${stale}`);
     asked.push(url);
     return route.continue({ url });
   });

@@ -10,7 +10,12 @@ const look = (block: Locator) =>
       align: s.textAlign,
       panel: s.backgroundColor,
       frame: `${s.borderTopWidth} ${s.borderTopStyle} ${s.borderTopColor}`,
-      corners: [s.borderTopLeftRadius, s.borderTopRightRadius, s.borderBottomRightRadius, s.borderBottomLeftRadius].join(' '),
+      corners: [
+        s.borderTopLeftRadius,
+        s.borderTopRightRadius,
+        s.borderBottomRightRadius,
+        s.borderBottomLeftRadius,
+      ].join(' '),
       ink: s.color,
       blanks: s.whiteSpace,
     };
@@ -27,16 +32,43 @@ test('a caption in "text" and one in "textsub" differ in size and panel, not in 
   await openScreen(page, 'أمثلة مقام البيات');
   const sub = await look(topScreen(page).locator('[data-block="text"].textsub').first());
   const heading = await look(topScreen(page).locator('[data-block="text"].muqam').first());
-  expect(caption).toMatchObject({ size: '22px', panel: cream, frame: lilacFrame, corners: '0px 0px 20px 20px', ink: 'rgb(24, 2, 40)', align: 'center' });
-  expect(sub).toMatchObject({ size: '16px', panel: mint, frame: lilacFrame, corners: '0px 0px 20px 20px', align: 'center' });
-  expect(heading).toMatchObject({ size: '24px', panel: cream, frame: lilacFrame, corners: '0px 0px 0px 0px', ink: 'rgb(88, 64, 65)' });
+  expect(caption).toMatchObject({
+    size: '22px',
+    panel: cream,
+    frame: lilacFrame,
+    corners: '0px 0px 20px 20px',
+    ink: 'rgb(24, 2, 40)',
+    align: 'center',
+  });
+  expect(sub).toMatchObject({
+    size: '16px',
+    panel: mint,
+    frame: lilacFrame,
+    corners: '0px 0px 20px 20px',
+    align: 'center',
+  });
+  expect(heading).toMatchObject({
+    size: '24px',
+    panel: cream,
+    frame: lilacFrame,
+    corners: '0px 0px 0px 0px',
+    ink: 'rgb(88, 64, 65)',
+  });
   for (const block of [caption, sub, heading]) expect(block.blanks).toBe('pre-wrap');
 });
 
-test('a paragraph follows its text\'s direction, and its inline heading keeps the frame of the paragraph', async ({ page }) => {
+test("a paragraph follows its text's direction, and its inline heading keeps the frame of the paragraph", async ({
+  page,
+}) => {
   await openScreen(page, 'بيات');
   const article = topScreen(page).locator('[data-block="text"].subtitle');
-  expect(await look(article)).toMatchObject({ size: '18px', panel: ivory, frame: lilacFrame, corners: '20px 20px 20px 20px', ink: 'rgb(0, 0, 0)' });
+  expect(await look(article)).toMatchObject({
+    size: '18px',
+    panel: ivory,
+    frame: lilacFrame,
+    corners: '20px 20px 20px 20px',
+    ink: 'rgb(0, 0, 0)',
+  });
   // Arabic runs right to left, so the paragraph's first line starts at its right edge.
   const [box, line] = await article.evaluate((el) => {
     const range = document.createRange();
@@ -66,6 +98,10 @@ test('menus in either container show their buttons one under another in the butt
       expect(b.width / column).toBeGreaterThan(0.75);
       if (i) expect(b.top).toBeGreaterThan(boxes[i - 1].bottom - 1);
     }
-    expect(await look(buttons.first().locator('.text_button'))).toMatchObject({ size: '22px', weight: '700', ink: 'rgb(8, 0, 6)' });
+    expect(await look(buttons.first().locator('.text_button'))).toMatchObject({
+      size: '22px',
+      weight: '700',
+      ink: 'rgb(8, 0, 6)',
+    });
   }
 });

@@ -3,7 +3,7 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { settings } from '../src/settings';
+import { settings } from '../src/platform/settings';
 import { startContentHost } from './server';
 
 // A host over a small fixture: one object of each bucket and one catalogue document.
@@ -36,14 +36,18 @@ afterAll(() => {
 });
 
 // Addresses without the host's own, which is known only once it listens.
-const objectUrl = (bucket: string, path: string, query: string) => `/v0/b/${bucket}/o/${path.replaceAll('/', '%2F')}${query}`;
+const objectUrl = (bucket: string, path: string, query: string) =>
+  `/v0/b/${bucket}/o/${path.replaceAll('/', '%2F')}${query}`;
 const lessonUrl = (token?: string) =>
   objectUrl(settings.buckets.lessons, lessonPath, token === undefined ? '?alt=media' : `?alt=media&token=${token}`);
 const lessonToken = settings.downloadTokens[lessonPath];
 
 describe('the object store download form', () => {
   test('the right token gets the whole object as MP3 data, .dat objects too', async () => {
-    for (const url of [lessonUrl(lessonToken), objectUrl(settings.buckets.reciters, reciterPath, `?alt=media&token=${settings.downloadTokens[reciterPath]}`)]) {
+    for (const url of [
+      lessonUrl(lessonToken),
+      objectUrl(settings.buckets.reciters, reciterPath, `?alt=media&token=${settings.downloadTokens[reciterPath]}`),
+    ]) {
       const response = await fetch(address + url);
       expect(response.status).toBe(200);
       expect(response.headers.get('content-type')).toBe('audio/mpeg');
@@ -62,9 +66,21 @@ describe('the object store download form', () => {
     ['a wrong token', lessonUrl(settings.downloadTokens[reciterPath]), 403],
     ['no token', lessonUrl(), 403],
     ['an empty token', lessonUrl(''), 403],
-    ['the object in the other bucket', objectUrl(settings.buckets.reciters, lessonPath, `?alt=media&token=${lessonToken}`), 404],
-    ['an unknown object', objectUrl(settings.buckets.lessons, 'muqamatSHarah/v1/bayat/none.mp3', `?alt=media&token=${lessonToken}`), 404],
-    ['an object path with ".."', objectUrl(settings.buckets.lessons, '../../secret.txt', `?alt=media&token=${lessonToken}`), 400],
+    [
+      'the object in the other bucket',
+      objectUrl(settings.buckets.reciters, lessonPath, `?alt=media&token=${lessonToken}`),
+      404,
+    ],
+    [
+      'an unknown object',
+      objectUrl(settings.buckets.lessons, 'muqamatSHarah/v1/bayat/none.mp3', `?alt=media&token=${lessonToken}`),
+      404,
+    ],
+    [
+      'an object path with ".."',
+      objectUrl(settings.buckets.lessons, '../../secret.txt', `?alt=media&token=${lessonToken}`),
+      400,
+    ],
     ['a bucket of ".."', `/v0/b/..%2F..%2F/o/secret.txt?alt=media&token=${lessonToken}`, 400],
   ])('%s is refused', async (_, url, status) => {
     const response = await fetch(address + url);
@@ -77,7 +93,10 @@ describe('the object store download form', () => {
     expect(app.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
     const other = await fetch(address + lessonUrl(lessonToken), { headers: { Origin: 'https://elsewhere.example' } });
     expect(other.headers.get('access-control-allow-origin')).toBeNull();
-    const preflight = await fetch(address + lessonUrl(lessonToken), { method: 'OPTIONS', headers: { Origin: 'http://localhost:5173' } });
+    const preflight = await fetch(address + lessonUrl(lessonToken), {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:5173' },
+    });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toBe('Range');
   });

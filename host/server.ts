@@ -9,7 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import send from 'send';
 import { decodeObjectPath } from '../src/audio/remoteClips';
 import { remoteObjects } from '../src/audio/remoteObjects';
-import { localContentHostPort, settings } from '../src/settings';
+import { localContentHostPort, settings } from '../src/platform/settings';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -54,7 +54,9 @@ function serveFile(req: IncomingMessage, res: ServerResponse, root: string, path
       if (contentType) response.setHeader('Content-Type', contentType);
       response.setHeader('Cache-Control', 'no-cache');
     })
-    .on('error', (error: { status?: number }) => answer(res, error.status ?? 500, error.status === 404 ? 'Not Found.' : 'Error.'))
+    .on('error', (error: { status?: number }) =>
+      answer(res, error.status ?? 500, error.status === 404 ? 'Not Found.' : 'Error.'),
+    )
     .pipe(res);
 }
 
@@ -129,7 +131,10 @@ function createContentHost(options: ContentHostOptions = {}): Server {
 }
 
 /** Starts a content host on loopback; port 0 picks a free one. */
-export function startContentHost(port: number, options?: ContentHostOptions): Promise<{ server: Server; address: string }> {
+export function startContentHost(
+  port: number,
+  options?: ContentHostOptions,
+): Promise<{ server: Server; address: string }> {
   const server = createContentHost(options);
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -10,7 +10,7 @@ import '@fontsource/noto-naskh-arabic/700.css';
 import '@fontsource/amiri-quran/arabic-400.css';
 import './ui/styles.css';
 import { App } from './app/App';
-import { applicationName } from './app/identity';
+import { applicationName } from './platform/identity';
 
 // The Material look everywhere; the system back key pops the stack in the Android shell and in tests.
 setupIonicReact({ mode: 'md', hardwareBackButton: true });

@@ -31,14 +31,15 @@ describe.each(documents)('the $screen catalogue document', ({ screen, path, text
 
   it('has several sections, each with entries of every field', () => {
     expect(catalogue.keys.length).toBeGreaterThanOrEqual(3);
-    for (let count = 0; count < catalogue.keys.length; count++) expect(sectionOf(catalogue, count).length).toBeGreaterThan(0);
+    for (let count = 0; count < catalogue.keys.length; count++)
+      expect(sectionOf(catalogue, count).length).toBeGreaterThan(0);
     for (const entry of entries) {
       expect(entry.title && entry.url && entry.ayat).toBeTruthy();
       expect(entry.releaseYear !== '').toBe(screen === 'kurd');
     }
   });
 
-  it('plays only clips that exist: the app\'s own or objects on the store', () => {
+  it("plays only clips that exist: the app's own or objects on the store", () => {
     for (const { url } of entries) expect(knownClips.has(url), url).toBe(true);
   });
 

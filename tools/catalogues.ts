@@ -19,7 +19,14 @@ interface Example {
   releaseYear?: string | number;
 }
 
-const example = (heading: string, clip: string, surah: number, from: number, to: number, releaseYear?: string | number): Example => ({
+const example = (
+  heading: string,
+  clip: string,
+  surah: number,
+  from: number,
+  to: number,
+  releaseYear?: string | number,
+): Example => ({
   heading,
   clip,
   surah,
@@ -67,13 +74,13 @@ const catalogueTable: Record<string, Record<string, Example[]>> = {
     ],
   },
   Dovanish_example: {
-    'القرار': [
+    القرار: [
       example('البيات', 'baiat_fateaha_qrar.dat', 1, 1, 7),
       example('الصبا', 'saba_qrar_fateah.dat', 1, 1, 7),
       example('الحجاز', 'hijaz_qrar_alfateha.dat', 1, 1, 7),
       example('الرست', 'rast_qrar_alfateha.dat', 1, 1, 7),
     ],
-    'الجواب': [
+    الجواب: [
       example('البيات', 'baiat_fateaha_joab.dat', 1, 1, 7),
       example('العجم', 'ajam_joab_alfateha.dat', 1, 1, 7),
       example('السيكاه', 'segah_joab_alfateha.mp3', 1, 1, 7),
@@ -89,10 +96,7 @@ const catalogueTable: Record<string, Record<string, Example[]>> = {
       example('الشوري', 'baiat_shori_alnazeat.dat', 79, 1, 9),
       example('النوى', 'baiat_noaa_almozameel.dat', 73, 1, 6),
     ],
-    'فروع الصبا': [
-      example('البستنكار', 'saba_bastngar.dat', 89, 1, 8),
-      example('الرمل', 'saba_ramal.dat', 82, 1, 8),
-    ],
+    'فروع الصبا': [example('البستنكار', 'saba_bastngar.dat', 89, 1, 8), example('الرمل', 'saba_ramal.dat', 82, 1, 8)],
     'فروع الحجاز': [
       example('الحجاز كار', 'hijaz_kar_alfeel.dat', 105, 1, 5),
       example('الساقي نامة', 'hijaz_saqinamah_alteen.dat', 95, 1, 8),
@@ -108,7 +112,7 @@ const catalogueTable: Record<string, Record<string, Example[]>> = {
       example('من الصبا إلى البيات', 'saba_baiat_morsalat.dat', 77, 25, 34),
       example('من الحجاز إلى البيات', 'hijaz_baiat_alfateh.dat', 1, 1, 7),
     ],
-    'الترتيل': [
+    الترتيل: [
       example('ترتيل البيات', 'tartel_baiat.dat', 103, 1, 3),
       example('ترتيل الحجاز', 'tartel_hijaz.dat', 95, 1, 8),
       example('ترتيل النهاوند', 'tartel_nahaond.dat', 96, 1, 8),
@@ -124,7 +128,9 @@ const catalogueTable: Record<string, Record<string, Example[]>> = {
 /** The passage as the entry shows it: one verse to a line, each closed by its number. */
 function passageLines({ surah, from, to }: Example): string {
   const verses = neededVerses([{ surah, from, to }]);
-  return Array.from({ length: to - from + 1 }, (_, i) => versesText({ surah, from: from + i, to: from + i }, verses)).join('\n');
+  return Array.from({ length: to - from + 1 }, (_, i) =>
+    versesText({ surah, from: from + i, to: from + i }, verses),
+  ).join('\n');
 }
 
 const entryOf = (e: Example) => ({
@@ -138,7 +144,9 @@ const entryOf = (e: Example) => ({
 export function catalogueDocuments(): Record<string, string> {
   return Object.fromEntries(
     Object.entries(catalogueTable).map(([screen, sections]) => {
-      const document = Object.fromEntries(Object.entries(sections).map(([name, examples]) => [name, examples.map(entryOf)]));
+      const document = Object.fromEntries(
+        Object.entries(sections).map(([name, examples]) => [name, examples.map(entryOf)]),
+      );
       return [catalogueInstances[screen].path, `${JSON.stringify(document, null, 2)}\n`];
     }),
   );

@@ -17,7 +17,9 @@ const at = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 // The labels are set in the app's own Arabic face; the renderer wants plain font files.
 const fonts = mkdtempSync(join(tmpdir(), 'pictures-'));
 const fontFiles = ['arabic', 'latin'].map((subset) => {
-  const woff = readFileSync(at(`../node_modules/@fontsource/noto-naskh-arabic/files/noto-naskh-arabic-${subset}-400-normal.woff`));
+  const woff = readFileSync(
+    at(`../node_modules/@fontsource/noto-naskh-arabic/files/noto-naskh-arabic-${subset}-400-normal.woff`),
+  );
   const file = join(fonts, `${subset}.ttf`);
   writeFileSync(file, woffToSfnt(woff));
   return file;

@@ -1,9 +1,10 @@
 // Page helpers for walking the app as a learner does.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { routePath } from '../../src/app/paths';
+import { routePath } from '../../src/model/paths';
 
 /** The screen on top of the stack (covered screens stay in the DOM, hidden). */
-export const topScreen = (page: Page): Locator => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+export const topScreen = (page: Page): Locator =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 export const title = (page: Page): Locator => topScreen(page).getByRole('heading', { level: 1 });
 

@@ -8,7 +8,9 @@ export { players };
 export const sectionName = (page: Page): Locator => topScreen(page).locator('[data-catalogue="section"]');
 /** The picker, found by its accessible name (its inner control is covered by the element itself). */
 export const picker = (page: Page): Locator =>
-  topScreen(page).locator('ion-select').filter({ has: page.getByRole('button', { name: 'اختر مثال' }) });
+  topScreen(page)
+    .locator('ion-select')
+    .filter({ has: page.getByRole('button', { name: 'اختر مثال' }) });
 /** The title the picker shows as chosen. */
 export const pickedTitle = (page: Page): Locator => topScreen(page).locator('ion-select .select-text');
 export const passage = (page: Page): Locator => topScreen(page).locator('.kalmorin');
@@ -38,14 +40,17 @@ export async function closePicker(page: Page) {
 }
 
 /** Marks the current players, so that a test can tell whether they were replaced. */
-export const markPlayers = (page: Page) => players(page).evaluateAll((els) => els.forEach((el) => el.setAttribute('data-old', '')));
+export const markPlayers = (page: Page) =>
+  players(page).evaluateAll((els) => els.forEach((el) => el.setAttribute('data-old', '')));
 
 /** Records each toast's message as it is shown. */
 export async function recordToasts(page: Page) {
   await page.addInitScript(() => {
     const shown: string[] = [];
     (window as unknown as { shownToasts: string[] }).shownToasts = shown;
-    document.addEventListener('ionToastDidPresent', (event) => shown.push((event.target as HTMLIonToastElement).message as string));
+    document.addEventListener('ionToastDidPresent', (event) =>
+      shown.push((event.target as HTMLIonToastElement).message as string),
+    );
   });
   return () => page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
 }
@@ -73,5 +78,8 @@ export async function trackSounds(page: Page) {
     };
   });
   return () =>
-    page.evaluate(() => [...(window as unknown as { playedMedia: Set<HTMLMediaElement> }).playedMedia].filter((m) => !m.paused).length);
+    page.evaluate(
+      () =>
+        [...(window as unknown as { playedMedia: Set<HTMLMediaElement> }).playedMedia].filter((m) => !m.paused).length,
+    );
 }

@@ -42,7 +42,11 @@ async function startHost(page: Page) {
   let releaseGate = () => {};
 
   const send = (response: ServerResponse, { status, type, body }: Answer) => {
-    const headers = { 'content-type': `${type}; charset=utf-8`, 'access-control-allow-origin': '*', 'cache-control': 'no-store' };
+    const headers = {
+      'content-type': `${type}; charset=utf-8`,
+      'access-control-allow-origin': '*',
+      'cache-control': 'no-store',
+    };
     response.writeHead(status, headers).end(body);
   };
   const server = createServer((request, response) => {

@@ -44,7 +44,9 @@ export const hinted = (lead: string, ending = '') =>
 
 /** The download address of an object on the store, with its path written as given and any token. */
 export const remote = (encodedPath: string) =>
-  new RegExp(`^https?://[^/]+/v0/b/[^/]+/o/${escaped(encodedPath)}\\?alt=media&token=[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$`);
+  new RegExp(
+    `^https?://[^/]+/v0/b/[^/]+/o/${escaped(encodedPath)}\\?alt=media&token=[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$`,
+  );
 
 /** The top screen's blocks in order: [role, text, selectable] for a text, ['clip', source] for a player. */
 async function screenBlocks(page: Page) {

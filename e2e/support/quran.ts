@@ -5,7 +5,11 @@ import { readChapter, verseText } from '../../tools/quranVerses';
 export { verseText };
 
 // Surah names compared without vowel marks, hamza seats or blanks ("الانفال", "الأنفال", "مَرْيَمَ").
-const bare = (name: string) => name.replace(/[\u064B-\u065F\u0670]/g, '').replace(/[أإآ]/g, 'ا').replace(/\s/g, '');
+const bare = (name: string) =>
+  name
+    .replace(/[\u064B-\u065F\u0670]/g, '')
+    .replace(/[أإآ]/g, 'ا')
+    .replace(/\s/g, '');
 
 /** The surah that a caption "مثال من سورة …" names, by the package's own names. */
 export function surahNamed(caption: string): number | undefined {

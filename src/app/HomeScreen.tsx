@@ -1,8 +1,8 @@
 import { ScreenPage } from '../ui/ScreenPage';
 import { ScreenBuilder } from '../ui/ScreenBuilder';
-import { homeRoute } from './routes';
+import { homeRoute } from '../model/routes';
 import { homeMenu, homeStatusBarColour } from './home';
-import { useStatusBarColour } from './statusBar';
+import { useStatusBarColour } from '../platform/statusBar';
 import { RatingPrompt } from './RatingPrompt';
 
 export function HomeScreen() {

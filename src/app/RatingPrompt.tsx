@@ -2,8 +2,8 @@
 // itself; nothing about it is kept between runs.
 import { useEffect } from 'react';
 import { useIonAlert } from '@ionic/react';
-import { debugLog } from './debugLog';
-import { openStore } from './store';
+import { debugLog } from '../platform/debugLog';
+import { openStore } from '../platform/store';
 
 /** Seconds from launch to the prompt. */
 export const ratingDelay = 600;

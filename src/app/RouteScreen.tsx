@@ -2,8 +2,8 @@
 import { Suspense, lazy, use } from 'react';
 import { Navigate, useParams } from 'react-router-dom';
 import { IonSpinner } from '@ionic/react';
-import { findRoute, type Route } from './routes';
-import { routeNameOf } from './paths';
+import { findRoute, type Route } from '../model/routes';
+import { routeNameOf } from '../model/paths';
 import { isContentArea, loadArea, type ContentArea } from '../content';
 import { ScreenPage } from '../ui/ScreenPage';
 import { ScreenBuilder } from '../ui/ScreenBuilder';

@@ -1,5 +1,5 @@
 // The home screen: a menu whose labels differ from the titles of the screens they open.
-import { menu, nav } from '../ui/model';
+import { menu, nav } from '../model/screen';
 
 export const homeMenu = menu('HomeScreen', 'screen', [
   nav(' مقدمة حول علم المقامات ', 'مقدمة حول علم المقامات'),

@@ -1,10 +1,10 @@
 // The one audio widget: draws the row, forwards the user's actions to the player and shows its state.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { IonRange, IonToggle } from '@ionic/react';
-import type { ClipSource } from '../ui/model';
-import { SpinnerDisc } from '../ui/SpinnerDisc';
-import { showToast } from '../ui/toast';
-import { debugLog } from '../app/debugLog';
+import type { ClipSource } from '../model/screen';
+import { SpinnerDisc } from './SpinnerDisc';
+import { showToast } from '../platform/toast';
+import { debugLog } from '../platform/debugLog';
 import { audioService } from './audioService';
 import { getAudioTimeString, initialState, type ClipPlayerEvent } from './clipPlayerMachine';
 import { createClipPlayer, type ClipPlayerRunner } from './clipPlayerRunner';

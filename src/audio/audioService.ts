@@ -1,6 +1,6 @@
 // The audio service: the one place that touches the browser's media element (the Android shell's
 // web view has the same one). A sound is created by `open` and used by one player until released.
-import type { ClipSource } from '../ui/model';
+import type { ClipSource } from '../model/screen';
 import { clipUrl } from './resources';
 
 export type LoadCallback = (error?: string) => void;
@@ -21,7 +21,9 @@ export interface Sound {
 
 const mediaErrorText = (element: HTMLAudioElement): string => {
   const error = element.error;
-  return error ? `MediaError ${error.code}: ${error.message || 'the clip could not be decoded'}` : 'unknown media error';
+  return error
+    ? `MediaError ${error.code}: ${error.message || 'the clip could not be decoded'}`
+    : 'unknown media error';
 };
 
 class MediaSound implements Sound {

@@ -1,8 +1,14 @@
 // One clip player at run time: holds the machine's state and the sound, feeds events to the machine
 // one at a time and carries out its commands against the audio service.
-import type { ClipSource } from '../ui/model';
+import type { ClipSource } from '../model/screen';
 import type { AudioService, Sound } from './audioService';
-import { clipPlayerStep, initialState, type ClipPlayerCommand, type ClipPlayerEvent, type ClipPlayerState } from './clipPlayerMachine';
+import {
+  clipPlayerStep,
+  initialState,
+  type ClipPlayerCommand,
+  type ClipPlayerEvent,
+  type ClipPlayerState,
+} from './clipPlayerMachine';
 
 /** How often the position is asked for while a clip plays. */
 export const pollInterval = 100;

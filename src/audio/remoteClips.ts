@@ -1,6 +1,6 @@
 // Remote clips: download addresses of objects on the cloud object store.
-import type { ClipSource } from '../ui/model';
-import { settings } from '../settings';
+import type { ClipSource } from '../model/screen';
+import { settings } from '../platform/settings';
 
 /** The two buckets: the reciters' recordings and the lesson recordings of the theory articles. */
 export type Bucket = keyof typeof settings.buckets;

@@ -27,7 +27,9 @@ const schoolBExamples: [folder: string, filePrefix: string, count: number][] = [
 export const remoteObjects: readonly RemoteObject[] = [
   ...inFolder('lessons', 'muqamatSHarah/v1/bayat', ['bayat.mp3', 'bayat2.mp3', 'b-2.mp3']),
   ...inFolder('reciters', 'dovanish/submuqam/hijaz/shinaz', ['hijaz_shahnaz.dat', 'hijaz_shahnaz_shams.dat']),
-  ...schoolBExamples.flatMap(([folder, prefix, count]) => inFolder('reciters', `kalmorin/${folder}`, numbered(prefix, count))),
+  ...schoolBExamples.flatMap(([folder, prefix, count]) =>
+    inFolder('reciters', `kalmorin/${folder}`, numbered(prefix, count)),
+  ),
   ...inFolder('reciters', 'kalmorin/tartel', [
     ...['baiat', 'saba', 'hijaz', 'rast', 'ajam', 'segah'].map((word) => `tartel_kalmorin_${word}.mp3`),
     'nahawand-saghir.mp3',

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { settings } from '../settings';
+import { settings } from '../platform/settings';
 import { downloadAddress, remoteClip } from './remoteClips';
 import { remoteObjects } from './remoteObjects';
 import { resourceClipAreas } from './resourceNames';
@@ -33,7 +33,8 @@ describe('clipUrl', () => {
   const token = settings.downloadTokens['kalmorin/baiat/baiat_kalmorin1.mp3'];
 
   test('a remote clip of either bucket is opened at its own address', () => {
-    for (const { bucket, path } of remoteObjects) expect(clipUrl(remoteClip(bucket, path))).toBe(remoteClip(bucket, path));
+    for (const { bucket, path } of remoteObjects)
+      expect(clipUrl(remoteClip(bucket, path))).toBe(remoteClip(bucket, path));
     expect(clipUrl(`${store}/v0/b/${reciters}/o/other%2Fclip.mp3?alt=media&token=${token}`)).toBeDefined();
   });
 
@@ -47,7 +48,10 @@ describe('clipUrl', () => {
     ['another scheme', 'file:///etc/passwd'],
     ['a script address', 'javascript:alert(1)'],
     ['another host', `https://elsewhere.example/v0/b/${reciters}/o/a.mp3?alt=media&token=${token}`],
-    ['the store address as a user name', `${store}@elsewhere.example/v0/b/${reciters}/o/a.mp3?alt=media&token=${token}`],
+    [
+      'the store address as a user name',
+      `${store}@elsewhere.example/v0/b/${reciters}/o/a.mp3?alt=media&token=${token}`,
+    ],
     ['an unknown bucket', `${store}/v0/b/other-bucket/o/a.mp3?alt=media&token=${token}`],
     ['a path that climbs out', `${store}/v0/b/${lessons}/o/..%2F..%2Fa.mp3?alt=media&token=${token}`],
     ['a path with a raw slash', `${store}/v0/b/${lessons}/o/a/b.mp3?alt=media&token=${token}`],

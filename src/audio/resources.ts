@@ -1,13 +1,17 @@
 // The resource registry: the closed table of the app's own clips, and the one place that turns a
 // clip into the address the audio service opens.
-import type { ClipSource } from '../ui/model';
+import type { ClipSource } from '../model/screen';
 import { isDownloadAddress } from './remoteClips';
 import { resourceClipNames } from './resourceNames';
 
 const knownNames: ReadonlySet<string> = new Set(resourceClipNames);
 
 /** The bundled clip files, generated before every build; the name of each file is its clip name. */
-const bundled = import.meta.glob<string>('../menu/r/clips/*.{mp3,dat}', { eager: true, query: '?url', import: 'default' });
+const bundled = import.meta.glob<string>('../menu/r/clips/*.{mp3,dat}', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
 const bundledUrls = new Map(Object.entries(bundled).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1), url]));
 
 /**

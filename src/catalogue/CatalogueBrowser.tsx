@@ -31,11 +31,15 @@ function LoadedLayout({ instance, name, section, indexx, dispatch }: LayoutProps
   return (
     <>
       <div className="catalogue-heading">
-        {instance.paging && <PagingButton role="nextButton" label={previousLabel} onPress={() => dispatch({ type: 'forowrd' })} />}
+        {instance.paging && (
+          <PagingButton role="nextButton" label={previousLabel} onPress={() => dispatch({ type: 'forowrd' })} />
+        )}
         <div data-catalogue="section" data-block="text" className="exampletext unselectable">
           {name}
         </div>
-        {instance.paging && <PagingButton role="forwordButton" label={nextLabel} onPress={() => dispatch({ type: 'next' })} />}
+        {instance.paging && (
+          <PagingButton role="forwordButton" label={nextLabel} onPress={() => dispatch({ type: 'next' })} />
+        )}
       </div>
       <div className="catalogue-label selectable">{pickerLabel}</div>
       <EntryPicker section={section} indexx={indexx} onChoose={(index) => dispatch({ type: 'chosen', index })} />

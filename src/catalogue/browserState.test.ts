@@ -13,9 +13,19 @@ describe('the catalogue browser', () => {
   });
 
   it.each<[string, BrowserState, BrowserEvent, BrowserState]>([
-    ['next enters the following section at its first entry', shown(0, 2), { type: 'next' }, { ...shown(1, 0), load: true }],
+    [
+      'next enters the following section at its first entry',
+      shown(0, 2),
+      { type: 'next' },
+      { ...shown(1, 0), load: true },
+    ],
     ['forowrd enters the section before', shown(2, 0), { type: 'forowrd' }, { ...shown(1, 0), load: true }],
-    ['choosing another entry keeps the section', shown(0, 0), { type: 'chosen', index: 2 }, { ...shown(0, 2), load: true }],
+    [
+      'choosing another entry keeps the section',
+      shown(0, 0),
+      { type: 'chosen', index: 2 },
+      { ...shown(0, 2), load: true },
+    ],
   ])('%s, through a rebuild', (_, before, event, during) => {
     const rebuilding = browserReducer(before, event);
     expect(rebuilding).toEqual(during);

@@ -23,7 +23,12 @@ export type BrowserEvent =
 
 export const initialBrowserState: BrowserState = { load: true, count: 0, indexx: 0 };
 
-const rebuild = (state: BrowserState, count: number, indexx: number): BrowserState => ({ ...state, count, indexx, load: true });
+const rebuild = (state: BrowserState, count: number, indexx: number): BrowserState => ({
+  ...state,
+  count,
+  indexx,
+  load: true,
+});
 
 /** The document and its sections, once loaded. */
 export const catalogueOf = ({ data, keys }: BrowserState): Catalogue | undefined =>

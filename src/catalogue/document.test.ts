@@ -5,9 +5,17 @@ describe('reading a catalogue document', () => {
   it.each([
     ['names in the order the text has them', '{"ب":[],"أ":[]}', ['ب', 'أ']],
     ['whole numbers first, rising, then the rest as written', '{"10":[],"b":[],"2":[],"a":[]}', ['2', '10', 'b', 'a']],
-    ['only plain array indexes count as numbers', '{"x":[],"01":[],"-1":[],"4294967295":[],"4294967294":[],"0":[]}', ['0', '4294967294', 'x', '01', '-1', '4294967295']],
+    [
+      'only plain array indexes count as numbers',
+      '{"x":[],"01":[],"-1":[],"4294967295":[],"4294967294":[],"0":[]}',
+      ['0', '4294967294', 'x', '01', '-1', '4294967295'],
+    ],
     ['members that are not arrays are not sections', '{"a":{},"b":[],"c":"x","d":null,"e":[{}]}', ['b', 'e']],
-    ['a name that is special to objects is a name like any other', '{"__proto__":[{"title":"t"}],"constructor":[]}', ['__proto__', 'constructor']],
+    [
+      'a name that is special to objects is a name like any other',
+      '{"__proto__":[{"title":"t"}],"constructor":[]}',
+      ['__proto__', 'constructor'],
+    ],
     ['an object with no members has no sections', '{}', []],
   ])('%s', (_, body, keys) => {
     expect(readCatalogue(body).keys).toEqual(keys);
@@ -31,9 +39,17 @@ describe('reading a catalogue document', () => {
 
 describe('reading an entry', () => {
   it.each([
-    ['all fields', { title: 'أ', url: 'b1.mp3', ayat: 'x\ny', releaseYear: '1990', extra: 1 }, { title: 'أ', url: 'b1.mp3', ayat: 'x\ny', releaseYear: '1990' }],
+    [
+      'all fields',
+      { title: 'أ', url: 'b1.mp3', ayat: 'x\ny', releaseYear: '1990', extra: 1 },
+      { title: 'أ', url: 'b1.mp3', ayat: 'x\ny', releaseYear: '1990' },
+    ],
     ['a year given as a number', { releaseYear: 1990 }, { title: '', url: '', ayat: '', releaseYear: '1990' }],
-    ['fields of other kinds', { title: 5, url: null, ayat: ['x'], releaseYear: true }, { title: '', url: '', ayat: '', releaseYear: '' }],
+    [
+      'fields of other kinds',
+      { title: 5, url: null, ayat: ['x'], releaseYear: true },
+      { title: '', url: '', ayat: '', releaseYear: '' },
+    ],
     ['an entry that is not an object', 'b1.mp3', { title: '', url: '', ayat: '', releaseYear: '' }],
     ['an entry that is null', null, { title: '', url: '', ayat: '', releaseYear: '' }],
   ])('%s', (_, raw, entry) => {

@@ -1,5 +1,5 @@
 // Reading a catalogue document: one JSON object whose array members are its sections.
-import type { ClipSource } from '../ui/model';
+import type { ClipSource } from '../model/screen';
 
 /** One recorded example, as the browser shows it: a field that is missing or not text reads as "". */
 export interface CatalogueEntry {
@@ -28,7 +28,9 @@ export interface Catalogue {
 export function readCatalogue(body: string): Catalogue {
   const value: unknown = JSON.parse(body);
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError(`a catalogue document must be a JSON object, not ${value === null ? 'null' : Array.isArray(value) ? 'an array' : typeof value}`);
+    throw new TypeError(
+      `a catalogue document must be a JSON object, not ${value === null ? 'null' : Array.isArray(value) ? 'an array' : typeof value}`,
+    );
   }
   const data = value as Record<string, unknown>;
   // An object's own keys already stand in section order: keys that spell an array index (a whole

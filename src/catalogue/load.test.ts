@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { settings } from '../settings';
+import { settings } from '../platform/settings';
 import { fetchCatalogue } from './load';
 
 // A tiny host whose answer to a path is given by the path's last name.

@@ -1,7 +1,7 @@
 // The browser's life: the loading step when the screen opens, then the two-step rebuilds.
 import { useEffect, useReducer } from 'react';
-import { debugLog } from '../app/debugLog';
-import { showToast } from '../ui/toast';
+import { debugLog } from '../platform/debugLog';
+import { showToast } from '../platform/toast';
 import { browserReducer, initialBrowserState } from './browserState';
 import { fetchCatalogue } from './load';
 import { waitingToast } from './texts';

@@ -1,6 +1,6 @@
 // The article form: a whole article is one selectable `subtitle` text, so that one selection can
 // run from a heading across the paragraphs below it. Headings and accents are runs inside it.
-import { runs, type Run, type TextBlock, type TextRole } from '../ui/model';
+import { runs, type Run, type TextBlock, type TextRole } from '../model/screen';
 
 /** Plain strings take the paragraph style; runs keep their own role or colour. */
 export const article = (...parts: (string | Run)[]): TextBlock =>

@@ -37,6 +37,10 @@ describe('listening hints', () => {
     const quoted = [...caption.matchAll(/"([^"]+)"/g)].map((m) => m[1]);
     expect(quoted.length).toBeGreaterThan(0);
     // Uthmani text exactly as the package holds it: nothing is normalised.
-    for (const words of quoted) expect(chapter!.verses.some((v) => v.text.includes(words)), words).toBe(true);
+    for (const words of quoted)
+      expect(
+        chapter!.verses.some((v) => v.text.includes(words)),
+        words,
+      ).toBe(true);
   });
 });

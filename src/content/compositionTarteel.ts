@@ -1,5 +1,5 @@
 // School A's composition screen and its tarteel screen: sections of a heading, a caption and a clip.
-import { byId, captionedClips, lesson, text, type ClipSource } from '../ui/model';
+import { byId, captionedClips, lesson, text, type ClipSource } from '../model/screen';
 
 /** A section: the maqamat it joins (or the maqam), the surah the passage comes from, and its clip. */
 type Section = [heading: string, caption: string, source: ClipSource];
@@ -40,7 +40,10 @@ const sectionsScreen = (id: string, sections: Section[]) =>
   lesson(
     id,
     'screen',
-    sections.flatMap(([heading, caption, source]) => [text('muqam', heading), ...captionedClips('textsub', [[caption, source]])]),
+    sections.flatMap(([heading, caption, source]) => [
+      text('muqam', heading),
+      ...captionedClips('textsub', [[caption, source]]),
+    ]),
   );
 
 export default byId([

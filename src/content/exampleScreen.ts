@@ -1,7 +1,7 @@
 // One example screen of school B: heading, caption and passage above the pinned player on the
 // reciter's recording.
 import verses from 'virtual:quran-verses';
-import { example, text, type ScreenDefinition } from '../ui/model';
+import { example, text, type ScreenDefinition } from '../model/screen';
 import { passageText } from './passage';
 import { remoteClip } from '../audio/remoteClips';
 import type { ExampleContent } from './schoolBExamples';

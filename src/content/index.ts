@@ -1,6 +1,6 @@
 // Each content area is its own chunk, loaded when the first of its screens opens.
-import type { Area } from '../app/routes';
-import type { ScreenDefinitions } from '../ui/model';
+import type { Area } from '../model/routes';
+import type { ScreenDefinitions } from '../model/screen';
 
 type ContentArea = Exclude<Area, 'home' | 'catalogue'>;
 

@@ -16,13 +16,62 @@ export interface MainMaqam {
 }
 
 export const mainMaqamat: MainMaqam[] = [
-  { id: 'Baiat', clipPrefix: 'baiat', menuRoute: 'مقام البيات', registerWord: 'بيات', examplesRoute: 'أمثلة مقام البيات', captionName: 'البيات' },
-  { id: 'Saba', clipPrefix: 'saba', menuRoute: 'مقام الصبا', registerWord: 'صبا', examplesRoute: 'أمثلة مقام الصبا', captionName: 'الصبا' },
-  { id: 'Hijaz', clipPrefix: 'hijaz', menuRoute: 'مقام الحجاز', registerWord: 'حجاز', examplesRoute: 'أمثلة مقام الحجاز', captionName: 'الحجاز' },
-  { id: 'Rast', clipPrefix: 'rast', menuRoute: 'مقام الرست', registerWord: 'رست', examplesRoute: 'أمثلة مقام الرست', captionName: 'الرست' },
-  { id: 'Ajam', clipPrefix: 'ajam', menuRoute: 'مقام العجم', registerWord: 'عجم', examplesRoute: 'أمثلة مقام العجم', captionName: 'العجم' },
-  { id: 'Segah', clipPrefix: 'segah', menuRoute: 'مقام السيكاه', registerWord: 'سيكا', examplesRoute: 'أمثلة مقام السيكا', captionName: 'السيكا' },
-  { id: 'Nahaond', clipPrefix: 'nahaond', menuRoute: 'مقام النهاوند', registerWord: 'نهاوند', examplesRoute: 'أمثلة مقام النهاوند', captionName: 'النهاوند' },
+  {
+    id: 'Baiat',
+    clipPrefix: 'baiat',
+    menuRoute: 'مقام البيات',
+    registerWord: 'بيات',
+    examplesRoute: 'أمثلة مقام البيات',
+    captionName: 'البيات',
+  },
+  {
+    id: 'Saba',
+    clipPrefix: 'saba',
+    menuRoute: 'مقام الصبا',
+    registerWord: 'صبا',
+    examplesRoute: 'أمثلة مقام الصبا',
+    captionName: 'الصبا',
+  },
+  {
+    id: 'Hijaz',
+    clipPrefix: 'hijaz',
+    menuRoute: 'مقام الحجاز',
+    registerWord: 'حجاز',
+    examplesRoute: 'أمثلة مقام الحجاز',
+    captionName: 'الحجاز',
+  },
+  {
+    id: 'Rast',
+    clipPrefix: 'rast',
+    menuRoute: 'مقام الرست',
+    registerWord: 'رست',
+    examplesRoute: 'أمثلة مقام الرست',
+    captionName: 'الرست',
+  },
+  {
+    id: 'Ajam',
+    clipPrefix: 'ajam',
+    menuRoute: 'مقام العجم',
+    registerWord: 'عجم',
+    examplesRoute: 'أمثلة مقام العجم',
+    captionName: 'العجم',
+  },
+  {
+    id: 'Segah',
+    clipPrefix: 'segah',
+    menuRoute: 'مقام السيكاه',
+    registerWord: 'سيكا',
+    examplesRoute: 'أمثلة مقام السيكا',
+    captionName: 'السيكا',
+  },
+  {
+    id: 'Nahaond',
+    clipPrefix: 'nahaond',
+    menuRoute: 'مقام النهاوند',
+    registerWord: 'نهاوند',
+    examplesRoute: 'أمثلة مقام النهاوند',
+    captionName: 'النهاوند',
+  },
 ];
 
 /** The three registers, low to high, with their word in routes and captions and in ids and clip names. */

@@ -37,10 +37,17 @@ export function versesText(p: Passage, verses: VerseTexts): string {
   };
   const parts: string[] = [];
   for (let v = p.from; v <= p.to; v++) {
-    const text = words(v).slice(v === p.from ? (p.fromWord ?? 0) : 0).join(' ');
+    const text = words(v)
+      .slice(v === p.from ? (p.fromWord ?? 0) : 0)
+      .join(' ');
     parts.push(`${text} \uFD3F${v}\uFD3E`);
   }
-  if (p.openingWords) parts.push(words(p.to + 1).slice(0, p.openingWords).join(' '));
+  if (p.openingWords)
+    parts.push(
+      words(p.to + 1)
+        .slice(0, p.openingWords)
+        .join(' '),
+    );
   return parts.join(' ');
 }
 

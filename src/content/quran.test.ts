@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { readChapter } from '../../tools/quranVerses';
 import { verseKey, versesText, type VerseTexts } from './passage';
-import type { ScreenDefinitions } from '../ui/model';
+import type { ScreenDefinitions } from '../model/screen';
 import { articlePassages } from './articlePassages';
 import articles from './articles';
 import theory from './theory';

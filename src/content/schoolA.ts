@@ -1,5 +1,16 @@
 // School A: its menu, the main maqamat menu and each maqam's menu and lessons.
-import { byId, captionedClips, clip, lesson, menu, nav, text, type Block, type CaptionedClip, type ClipSource } from '../ui/model';
+import {
+  byId,
+  captionedClips,
+  clip,
+  lesson,
+  menu,
+  nav,
+  text,
+  type Block,
+  type CaptionedClip,
+  type ClipSource,
+} from '../model/screen';
 import { mainMaqamat, registerRoute, registers, type MainMaqam } from './maqamat';
 
 // Nothing on the Segah screens can be selected.
@@ -89,12 +100,8 @@ const examplePassages: Record<string, CaptionedClip[][]> = {
       [' نموذج من سورة  الجن', 'hijaz_qrar_aljeen.dat'],
       [' نموذج من سورة  لقمان', 'hijaz_qrar_loqman.dat'],
     ],
-    [
-      [' نموذج من سورة المرسلات ', 'hijaz_joab_almrsalat.dat'],
-    ],
-    [
-      [' نموذج من سورة  يس ', 'hijaz_joabjoab_yaseen.dat'],
-    ],
+    [[' نموذج من سورة المرسلات ', 'hijaz_joab_almrsalat.dat']],
+    [[' نموذج من سورة  يس ', 'hijaz_joabjoab_yaseen.dat']],
   ],
   Rast: [
     [
@@ -127,9 +134,7 @@ const examplePassages: Record<string, CaptionedClip[][]> = {
       ['نموذج من سورة النجم', 'segah_qrar_alnajeem.dat'],
       ['نموذج من سورة الشمس', 'segah_qrar_alshamess.dat'],
     ],
-    [
-      ['نموذج من سورة النجم ', 'segah_joab_alnajeem.dat'],
-    ],
+    [['نموذج من سورة النجم ', 'segah_joab_alnajeem.dat']],
     [
       ['نموذج من سورة يس', 'segah_joabjoab_yaseen.dat'],
       ['نموذج آخر من سورة يس ', 'segah_joabjoab_yaseen2.dat'],
@@ -140,9 +145,7 @@ const examplePassages: Record<string, CaptionedClip[][]> = {
       ['نموذج من سورة العلق', 'nahaond_qrar_alalaq.dat'],
       ['نموذج من سورة آل عمران', 'nahaond_qrar_alemran.dat'],
     ],
-    [
-      ['نموذج من سورة آل عمران', 'nahaond_joab_alemraan.dat'],
-    ],
+    [['نموذج من سورة آل عمران', 'nahaond_joab_alemraan.dat']],
     [
       ['نموذج من سورة الإسراء', 'nahaond_joabjoab_alesraa.dat'],
       ['نموذج آخر من سورة الاعلى ', 'nahaond_joabjoab_alalaa.dat'],

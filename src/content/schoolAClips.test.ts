@@ -5,7 +5,7 @@ import compositionTarteel from './compositionTarteel';
 import { resourceClipAreas } from '../audio/resourceNames';
 import { clipUrl } from '../audio/resources';
 import { remoteClip } from '../audio/remoteClips';
-import type { ScreenDefinitions } from '../ui/model';
+import type { ScreenDefinitions } from '../model/screen';
 
 const clipsOf = (area: ScreenDefinitions) =>
   Object.values(area).flatMap((s) => s.blocks.flatMap((b) => (b.type === 'clip' ? [b.source] : [])));

@@ -1,18 +1,9 @@
 // School B: its menu, the main maqamat menu, one list per maqam and the example screens.
-import { byId, menu, nav, text } from '../ui/model';
+import { byId, menu, nav, text } from '../model/screen';
 import { exampleLists } from './schoolBExamples';
 import { exampleScreen } from './exampleScreen';
 
-const ordinals = [
-  'الأول',
-  'الثاني',
-  'الثالث',
-  'الرابع',
-  'الخامس',
-  'السادس',
-  'السابع',
-  'الثامن',
-];
+const ordinals = ['الأول', 'الثاني', 'الثالث', 'الرابع', 'الخامس', 'السادس', 'السابع', 'الثامن'];
 
 const exampleRoute = (word: string, n: number) => `${word} المثال ${ordinals[n]}`;
 
@@ -36,7 +27,5 @@ export default byId([
       l.examples.map((_, n) => nav(`المثال ${ordinals[n]}`, exampleRoute(l.word, n))),
     ),
   ),
-  ...exampleLists.flatMap((l) =>
-    l.examples.map((e, n) => exampleScreen(`${l.id}_ex${n + 1}`, l.heading, l.folder, e)),
-  ),
+  ...exampleLists.flatMap((l) => l.examples.map((e, n) => exampleScreen(`${l.id}_ex${n + 1}`, l.heading, l.folder, e))),
 ]);

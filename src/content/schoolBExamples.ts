@@ -160,13 +160,55 @@ const tarteel = (id: string, heading: string, ...example: Parameters<typeof ex>)
 });
 
 export const tarteelExamples: TarteelExample[] = [
-  tarteel('Tartel_kalmorin_baiat', 'مقام البيات ', 'مثال من سورة البقرة', { surah: 2, from: 249, to: 252 }, 'tartel_kalmorin_baiat.mp3'),
-  tarteel('Tartel_kalmorin_saba', 'مقام الصبا ', 'مثال من سورة يوسف', { surah: 12, from: 80, to: 83 }, 'tartel_kalmorin_saba.mp3'),
-  tarteel('Tartel_kalmorin_hijaz', 'مقام الحجاز ', 'مثال من سورة آل عمران', { surah: 3, from: 138, to: 143 }, 'tartel_kalmorin_hijaz.mp3'),
-  tarteel('Tartel_kalmorin_rast', 'مقام الرست ', 'مثال من سورة الكهف', { surah: 18, from: 49, to: 54, fromWord: 19 }, 'tartel_kalmorin_rast.mp3'),
-  tarteel('Tartel_kalmorin_ajam', 'مقام العجم -جهاركاه ', 'مثال من سورة الكهف', { surah: 18, from: 55, to: 58 }, 'tartel_kalmorin_ajam.mp3'),
-  tarteel('Tartel_kalmorin_segah', 'مقام السيكاه ', 'مثال من سورة الكهف', { surah: 18, from: 59, to: 110 }, 'tartel_kalmorin_segah.mp3'),
-  tarteel('Tartel_kalmorin_nahaond', 'مقام النهاوند ', 'مثال من سورة ابراهيم', { surah: 14, from: 35, to: 39, note: nahawandNote }, 'nahawand-saghir.mp3'),
+  tarteel(
+    'Tartel_kalmorin_baiat',
+    'مقام البيات ',
+    'مثال من سورة البقرة',
+    { surah: 2, from: 249, to: 252 },
+    'tartel_kalmorin_baiat.mp3',
+  ),
+  tarteel(
+    'Tartel_kalmorin_saba',
+    'مقام الصبا ',
+    'مثال من سورة يوسف',
+    { surah: 12, from: 80, to: 83 },
+    'tartel_kalmorin_saba.mp3',
+  ),
+  tarteel(
+    'Tartel_kalmorin_hijaz',
+    'مقام الحجاز ',
+    'مثال من سورة آل عمران',
+    { surah: 3, from: 138, to: 143 },
+    'tartel_kalmorin_hijaz.mp3',
+  ),
+  tarteel(
+    'Tartel_kalmorin_rast',
+    'مقام الرست ',
+    'مثال من سورة الكهف',
+    { surah: 18, from: 49, to: 54, fromWord: 19 },
+    'tartel_kalmorin_rast.mp3',
+  ),
+  tarteel(
+    'Tartel_kalmorin_ajam',
+    'مقام العجم -جهاركاه ',
+    'مثال من سورة الكهف',
+    { surah: 18, from: 55, to: 58 },
+    'tartel_kalmorin_ajam.mp3',
+  ),
+  tarteel(
+    'Tartel_kalmorin_segah',
+    'مقام السيكاه ',
+    'مثال من سورة الكهف',
+    { surah: 18, from: 59, to: 110 },
+    'tartel_kalmorin_segah.mp3',
+  ),
+  tarteel(
+    'Tartel_kalmorin_nahaond',
+    'مقام النهاوند ',
+    'مثال من سورة ابراهيم',
+    { surah: 14, from: 35, to: 39, note: nahawandNote },
+    'nahawand-saghir.mp3',
+  ),
 ];
 
 /** Every passage of the school, for the verse texts the app ships. */

@@ -4,7 +4,7 @@ import schoolBTarteel from './schoolBTarteel';
 import { neededVerses } from '../../tools/quranVerses';
 import { checkPassage, surahNamed } from '../../e2e/support/quran';
 import { schoolBExamples } from '../../e2e/support/schoolB';
-import type { TextBlock } from '../ui/model';
+import type { TextBlock } from '../model/screen';
 
 const screens = { ...schoolB, ...schoolBTarteel };
 const exampleIds = Object.values(screens)
@@ -47,7 +47,12 @@ describe('school B passages', () => {
   it.each([
     ['verses of another surah', () => sajdah(), 'مثال من سورة النحل', '1-4'],
     ['a vowel mark lost', () => sajdah().replace('\u064E', ''), 'مثال من سورة السجدة', '1-4'],
-    ['verse numbers out of order', () => sajdah().replace('\uFD3F1\uFD3E', '\uFD3F2\uFD3E'), 'مثال من سورة السجدة', '1-4'],
+    [
+      'verse numbers out of order',
+      () => sajdah().replace('\uFD3F1\uFD3E', '\uFD3F2\uFD3E'),
+      'مثال من سورة السجدة',
+      '1-4',
+    ],
     ['no basmala line', () => sajdah().slice(2), 'مثال من سورة السجدة', '1-4'],
     ['a cut inside a word', () => isra().slice(1), 'مثال من سورة الإسراء', '…80-81'],
     ['words after the last number', () => `${isra()} كلمة`, 'مثال من سورة الإسراء', '…80-81'],

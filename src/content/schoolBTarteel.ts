@@ -1,5 +1,5 @@
 // School B's tarteel: its menu and one example screen per maqam.
-import { byId, menu, nav } from '../ui/model';
+import { byId, menu, nav } from '../model/screen';
 import { tarteelExamples } from './schoolBExamples';
 import { exampleScreen } from './exampleScreen';
 

@@ -1,7 +1,7 @@
 // The sources screen and the About screen.
-import { byId, lesson, link, text } from '../ui/model';
-import { settings } from '../settings';
-import { storePageAddress } from '../app/store';
+import { byId, lesson, link, text } from '../model/screen';
+import { settings } from '../platform/settings';
+import { storePageAddress } from '../platform/store';
 
 const mailSubject = 'برنامج طفنيوس';
 

@@ -1,5 +1,5 @@
 // The theory of the seven main maqamat: a menu and one article per maqam.
-import { byId, clip, lesson, menu, nav, text } from '../ui/model';
+import { byId, clip, lesson, menu, nav, text } from '../model/screen';
 import { remoteClip } from '../audio/remoteClips';
 import { article, heading, paragraphs } from './article';
 import { basmala, quote } from './quotation';

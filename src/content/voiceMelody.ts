@@ -1,5 +1,5 @@
 // The article on voice and melody: the only article of several blocks, with five figures.
-import { image, lesson, text } from '../ui/model';
+import { image, lesson, text } from '../model/screen';
 import { accent, article, heading, numbered, paragraphs } from './article';
 
 /** Sections take the first accent; the two parts of the long-breath skill the second. */

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { ScreenBuilder } from './ScreenBuilder';
-import { clip, example, image, lesson, menu, nav, runs, text, type ScreenDefinition } from './model';
+import { clip, example, image, lesson, menu, nav, runs, text, type ScreenDefinition } from '../model/screen';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -29,7 +29,11 @@ async function build(definition: ScreenDefinition) {
 }
 
 const blocksOf = (screen: HTMLElement) =>
-  [...screen.querySelectorAll<HTMLElement>('[data-block]')].map((el) => [el.dataset.block, el.className, el.textContent]);
+  [...screen.querySelectorAll<HTMLElement>('[data-block]')].map((el) => [
+    el.dataset.block,
+    el.className,
+    el.textContent,
+  ]);
 
 describe('the screen builder', () => {
   it('lays out a lesson in its container, one widget per block in order', async () => {
@@ -85,8 +89,10 @@ describe('the screen builder', () => {
     ]);
   });
 
-  it('pins an example screen\'s player under its scroll area, then the empty closing text', async () => {
-    const screen = await build(example('Rast_kalmorin_ex5', [text('muqam', 'مقام الرست '), text('text', '')], '', false));
+  it("pins an example screen's player under its scroll area, then the empty closing text", async () => {
+    const screen = await build(
+      example('Rast_kalmorin_ex5', [text('muqam', 'مقام الرست '), text('text', '')], '', false),
+    );
     const parts = [...screen.children].map((el) => (el as HTMLElement).dataset.block ?? el.className);
     expect(parts).toEqual(['column scroll', 'clip', 'text']);
     expect(screen.querySelector('[data-block="clip"]')?.getAttribute('data-clip')).toBe('');

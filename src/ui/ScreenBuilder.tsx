@@ -1,6 +1,6 @@
 // The one screen builder: lays out a screen definition in its container role, one widget per block.
 import type { ReactNode } from 'react';
-import type { Block, ScreenDefinition } from './model';
+import type { Block, ScreenDefinition } from '../model/screen';
 import { ImageBlockView, LinkButtonView, NavButtonView, TextBlockView } from './blocks';
 import { ClipPlayer } from '../audio/ClipPlayer';
 

@@ -1,8 +1,8 @@
 // The widgets of the content blocks.
 import { IonButton, useIonRouter } from '@ionic/react';
-import type { ImageBlock, LinkButton, NavButton, TextBlock } from './model';
-import { routePath } from '../app/paths';
-import { openUrl } from '../app/urlOpener';
+import type { ImageBlock, LinkButton, NavButton, TextBlock } from '../model/screen';
+import { routePath } from '../model/paths';
+import { openUrl } from '../platform/urlOpener';
 
 const selectability = (selectable: boolean) => (selectable ? 'selectable' : 'unselectable');
 

@@ -9,7 +9,12 @@ const dir = mkdtempSync(join(tmpdir(), 'recordings-build-'));
 const dirs = { clips: join(dir, 'clips'), objects: join(dir, 'objects') };
 afterAll(() => rmSync(dir, { recursive: true }));
 
-const short = (maqam: Recipe['maqamat'][number]): Recipe => ({ maqamat: [maqam], registers: ['qrar'], kind: 'key', seconds: 2 });
+const short = (maqam: Recipe['maqamat'][number]): Recipe => ({
+  maqamat: [maqam],
+  registers: ['qrar'],
+  kind: 'key',
+  seconds: 2,
+});
 const clipA: Target = { key: 'a.mp3', file: join(dirs.clips, 'a.mp3'), recipe: short('bayat') };
 const clipB: Target = { key: 'b.dat', file: join(dirs.clips, 'b.dat'), recipe: short('saba') };
 const object: Target = { key: 'folder/c.mp3', file: join(dirs.objects, 'bucket/folder/c.mp3'), recipe: short('rast') };

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { remoteObjects } from '../../src/audio/remoteObjects';
 import { resourceClipNames } from '../../src/audio/resourceNames';
-import { settings } from '../../src/settings';
+import { settings } from '../../src/platform/settings';
 import { remoteRecipes, resourceRecipes, type Recipe } from './recipes';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -35,7 +35,11 @@ export function targets(dirs = defaultDirs): Target[] {
     return recipe;
   };
   return [
-    ...resourceClipNames.map((name) => ({ key: name, file: join(dirs.clips, name), recipe: need(resourceRecipes, name) })),
+    ...resourceClipNames.map((name) => ({
+      key: name,
+      file: join(dirs.clips, name),
+      recipe: need(resourceRecipes, name),
+    })),
     ...remoteObjects.map(({ bucket, path }) => ({
       key: path,
       file: join(dirs.objects, settings.buckets[bucket], path),
@@ -75,13 +79,19 @@ export interface BuildOptions {
 }
 
 /** Brings every recording up to date and removes files that no recipe makes any more. */
-export async function buildRecordings({ dirs = defaultDirs, only, threads, log = () => {} }: BuildOptions = {}): Promise<BuildReport> {
+export async function buildRecordings({
+  dirs = defaultDirs,
+  only,
+  threads,
+  log = () => {},
+}: BuildOptions = {}): Promise<BuildReport> {
   const started = performance.now();
   const manifestFile = join(dirs.clips, '.manifest.json');
   const manifest: Manifest = existsSync(manifestFile) ? JSON.parse(readFileSync(manifestFile, 'utf8')) : {};
   const synth = synthHash();
   const all = only ?? targets(dirs);
-  const made = (t: Target) => createHash('sha256').update(synth).update(t.key).update(JSON.stringify(t.recipe)).digest('hex');
+  const made = (t: Target) =>
+    createHash('sha256').update(synth).update(t.key).update(JSON.stringify(t.recipe)).digest('hex');
   const entryOf = (t: Target) => relative(root, t.file);
   const stale = all.filter((t) => {
     const entry = manifest[entryOf(t)];
@@ -105,7 +115,12 @@ export async function buildRecordings({ dirs = defaultDirs, only, threads, log =
   writeFileSync(manifestFile, `${JSON.stringify(next, null, 1)}\n`);
   let bytes = 0;
   for (const t of all) bytes += readFileSync(t.file).length;
-  return { built: stale.length, unchanged: all.length - stale.length, bytes, milliseconds: performance.now() - started };
+  return {
+    built: stale.length,
+    unchanged: all.length - stale.length,
+    bytes,
+    milliseconds: performance.now() - started,
+  };
 }
 
 /** Files left from recipes that are gone; the two folders hold generated files only. */

@@ -1,7 +1,7 @@
 // The melody of a recording: phrases that rise through the maqam's degrees, turn, and come back to rest,
 // drawn from a generator seeded by the clip's name so that every clip differs and every build agrees.
 import type { Kind, Recipe, Register } from './recipes';
-import { degreeCents, scales, type MaqamName } from './scales';
+import { degreeCents, scales, type MaqamName } from '../../src/music/scales';
 
 export type Vowel = 'a' | 'aa' | 'i' | 'u';
 
@@ -57,13 +57,17 @@ const style: Record<Kind, { beat: number; climb: [number, number]; recite: numbe
   tarteel: { beat: 0.22, climb: [1, 3], recite: 4 },
 };
 
-const pick = <T,>(random: () => number, items: readonly T[]): T => items[Math.floor(random() * items.length)];
+const pick = <T>(random: () => number, items: readonly T[]): T => items[Math.floor(random() * items.length)];
 
 /** One phrase: up from the rest to a peak, a turn around it, and down again to rest. */
 function phrase(kind: Kind, rest: number, random: () => number): Step[] {
   if (kind === 'key') {
     const up = Array.from({ length: 8 }, (_, i) => ({ degree: rest + i, beats: i === 7 ? 2 : 1, descending: false }));
-    const down = Array.from({ length: 7 }, (_, i) => ({ degree: rest + 6 - i, beats: i === 6 ? 4 : 1, descending: true }));
+    const down = Array.from({ length: 7 }, (_, i) => ({
+      degree: rest + 6 - i,
+      beats: i === 6 ? 4 : 1,
+      descending: true,
+    }));
     return [...up, ...down];
   }
   const { climb, recite } = style[kind];
@@ -85,7 +89,8 @@ function phrase(kind: Kind, rest: number, random: () => number): Step[] {
     push(peak, pick(random, [1.5, 2]), true);
   }
   // Coming down by step to rest, touching the degree below the rest before the final one.
-  for (let degree = peak - 1; degree > rest; degree--) push(degree, measured ? (degree % 2 ? 1 : 2) : pick(random, [1, 1, 1.5]), true);
+  for (let degree = peak - 1; degree > rest; degree--)
+    push(degree, measured ? (degree % 2 ? 1 : 2) : pick(random, [1, 1, 1.5]), true);
   if (random() < 0.5) push(rest - 1, 1, true);
   push(rest, pick(random, [3, 3.5, 4]), true);
   return steps;

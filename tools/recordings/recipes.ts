@@ -1,6 +1,6 @@
 // What each recording sings, keyed by the exact clip name (resource clips) or object path (remote
 // clips). A name is only a key: the maqam, register, kind and length of each clip are written here.
-import type { MaqamName } from './scales';
+import type { MaqamName } from '../../src/music/scales';
 
 /** The low register, the raised one an octave up, and the highest one above that. */
 export type Register = 'qrar' | 'joab' | 'joabjoab';
@@ -24,7 +24,12 @@ export interface Recipe {
 
 const lengths: Record<Kind, number> = { key: 8, rhythm: 6, fatiha: 12, example: 8, tarteel: 9 };
 
-const r = (maqamat: MaqamName | MaqamName[], registers: Register | Register[], kind: Kind, seconds = lengths[kind]): Recipe => ({
+const r = (
+  maqamat: MaqamName | MaqamName[],
+  registers: Register | Register[],
+  kind: Kind,
+  seconds = lengths[kind],
+): Recipe => ({
   maqamat: typeof maqamat === 'string' ? [maqamat] : maqamat,
   registers: typeof registers === 'string' ? [registers] : registers,
   kind,

@@ -6,7 +6,7 @@ import { targets, type Target } from './build';
 import { registerRest } from './melody';
 import { remoteRecipes, resourceRecipes, type Recipe } from './recipes';
 import { renderRecording } from './render';
-import { scales, type Degree, type Scale, type Source } from './scales';
+import { scales, type Degree, type Scale, type Source } from '../../src/music/scales';
 import { referenceHz } from './voice';
 
 const all = targets();
@@ -32,17 +32,20 @@ describe('the scale table', () => {
     const [a, b] = source.split(':').map(Number);
     return 1200 * Math.log2(a / b);
   };
-  test.each(Object.entries(scales))('%s: every value agrees with its source and the degrees rise', (_, scale: Scale) => {
-    const values = [scale.tonic, ...sungDegrees(scale)];
-    for (const { cents, source } of values) {
-      if (source === 'grid') expect(cents % 50).toBe(0);
-      else if (source !== 'practice') expect(Math.abs(cents - ratioCents(source))).toBeLessThan(1);
-    }
-    expect(scale.degrees).toHaveLength(7);
-    expect(scale.degrees[0].cents).toBe(0);
-    for (let i = 1; i < 7; i++) expect(scale.degrees[i].cents).toBeGreaterThan(scale.degrees[i - 1].cents);
-    expect(scale.degrees[6].cents).toBeLessThan(1200);
-  });
+  test.each(Object.entries(scales))(
+    '%s: every value agrees with its source and the degrees rise',
+    (_, scale: Scale) => {
+      const values = [scale.tonic, ...sungDegrees(scale)];
+      for (const { cents, source } of values) {
+        if (source === 'grid') expect(cents % 50).toBe(0);
+        else if (source !== 'practice') expect(Math.abs(cents - ratioCents(source))).toBeLessThan(1);
+      }
+      expect(scale.degrees).toHaveLength(7);
+      expect(scale.degrees[0].cents).toBe(0);
+      for (let i = 1; i < 7; i++) expect(scale.degrees[i].cents).toBeGreaterThan(scale.degrees[i - 1].cents);
+      expect(scale.degrees[6].cents).toBeLessThan(1200);
+    },
+  );
 });
 
 describe('the built recordings', () => {
@@ -108,12 +111,10 @@ async function heldPitches(file: string): Promise<Held[]> {
 
 /** Every pitch a maqam's table allows, over four octaves, going up or down. */
 const tablePitches = (scale: Scale) =>
-  [-1, 0, 1, 2, 3].flatMap((octave) =>
-    sungDegrees(scale).map((d) => scale.tonic.cents + 1200 * octave + d.cents),
-  );
+  [-1, 0, 1, 2, 3].flatMap((octave) => sungDegrees(scale).map((d) => scale.tonic.cents + 1200 * octave + d.cents));
 
 const restOf = (recipe: Recipe, section: 'first' | 'last') => {
-  const pick = <T,>(items: T[]) => (section === 'first' ? items[0] : items[items.length - 1]);
+  const pick = <T>(items: T[]) => (section === 'first' ? items[0] : items[items.length - 1]);
   const scale: Scale = scales[pick(recipe.maqamat)];
   const rest = registerRest[pick(recipe.registers)];
   return scale.tonic.cents + Math.floor(rest / 7) * 1200 + scale.degrees[rest % 7].cents;

@@ -1,10 +1,16 @@
 // A small room around the voice: parallel damped comb filters into two all-pass filters, mixed in
 // lightly, as in a quiet mosque recording.
 
-const combDelays = [0.0253, 0.0269, 0.0290, 0.0307];
+const combDelays = [0.0253, 0.0269, 0.029, 0.0307];
 const allPassDelays = [0.0051, 0.0126];
 
-export function addRoom(dry: Float32Array, sampleRate: number, wet = 0.12, feedback = 0.72, damping = 0.35): Float32Array {
+export function addRoom(
+  dry: Float32Array,
+  sampleRate: number,
+  wet = 0.12,
+  feedback = 0.72,
+  damping = 0.35,
+): Float32Array {
   const wetSignal = new Float32Array(dry.length);
   for (const seconds of combDelays) {
     const delay = Math.round(seconds * sampleRate);

@@ -8,10 +8,34 @@ export const referenceHz = 130.81;
 
 /** Formant frequencies and bandwidths (Hz) of each vowel for a man's voice. */
 const formants: Record<Vowel, [number, number][]> = {
-  a: [[700, 90], [1220, 100], [2600, 140], [3300, 250], [3800, 300]],
-  aa: [[760, 90], [1100, 100], [2500, 140], [3300, 250], [3800, 300]],
-  i: [[300, 70], [2200, 110], [2950, 160], [3400, 250], [3900, 300]],
-  u: [[330, 70], [850, 90], [2300, 140], [3200, 250], [3800, 300]],
+  a: [
+    [700, 90],
+    [1220, 100],
+    [2600, 140],
+    [3300, 250],
+    [3800, 300],
+  ],
+  aa: [
+    [760, 90],
+    [1100, 100],
+    [2500, 140],
+    [3300, 250],
+    [3800, 300],
+  ],
+  i: [
+    [300, 70],
+    [2200, 110],
+    [2950, 160],
+    [3400, 250],
+    [3900, 300],
+  ],
+  u: [
+    [330, 70],
+    [850, 90],
+    [2300, 140],
+    [3200, 250],
+    [3800, 300],
+  ],
 };
 
 /** Control values are computed every this many samples and interpolated between. */
@@ -148,7 +172,13 @@ export function renderVoice(score: Score, sampleRate: number, seed: string): Flo
 }
 
 /** Noise through a two-pole band-pass, the sound of air. */
-function bandNoise(length: number, centre: number, width: number, sampleRate: number, random: () => number): Float32Array {
+function bandNoise(
+  length: number,
+  centre: number,
+  width: number,
+  sampleRate: number,
+  random: () => number,
+): Float32Array {
   const out = new Float32Array(length);
   const r = Math.exp((-Math.PI * width) / sampleRate);
   const a1 = 2 * r * Math.cos((2 * Math.PI * centre) / sampleRate);

@@ -109,7 +109,12 @@ export const scales = {
     degrees: [unison, neutralSecond, minorThird, fourth, d(621, 'practice'), d(923, 'practice'), minorSeventh],
   },
   nawa: { name: 'بيات النوا', notes: 'G Aq Bb C D Eb F, Bayat on the nawa note G', tonic: tonicG, degrees: bayat },
-  dashti: { name: 'بيات الدشتي', notes: 'A Bq C D E F G, Bayat resting on its fifth', tonic: d(906, '27:16'), degrees: bayat },
+  dashti: {
+    name: 'بيات الدشتي',
+    notes: 'A Bq C D E F G, Bayat resting on its fifth',
+    tonic: d(906, '27:16'),
+    degrees: bayat,
+  },
 
   // Branches of Saba.
   bastanikar: {
@@ -163,8 +168,18 @@ export const scales = {
   ushayran: { name: 'العشيران', notes: 'Bb C D Eb F G A, Ajam on the low Bb', tonic: tonicBb, degrees: ajam },
 
   // Branches of Segah.
-  iraq: { name: 'العراق', notes: 'Bq C D Eq F G A, Segah on Bq', tonic: tonicBq, degrees: [0, 150, 350, 500, 650, 850, 1050].map((c) => d(c, 'grid')) },
-  awjIraq: { name: 'أوج العراق', notes: 'Bq C D Eb F# G A, Hijaz on D above Bq', tonic: tonicBq, degrees: segahWithHijaz },
+  iraq: {
+    name: 'العراق',
+    notes: 'Bq C D Eq F G A, Segah on Bq',
+    tonic: tonicBq,
+    degrees: [0, 150, 350, 500, 650, 850, 1050].map((c) => d(c, 'grid')),
+  },
+  awjIraq: {
+    name: 'أوج العراق',
+    notes: 'Bq C D Eb F# G A, Hijaz on D above Bq',
+    tonic: tonicBq,
+    degrees: segahWithHijaz,
+  },
   huzam: { name: 'الهزام', notes: 'Eq F G Ab B C D, Hijaz on G above Eq', tonic: tonicEq, degrees: segahWithHijaz },
 
   // Branch of Nahawand.

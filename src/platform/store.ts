@@ -1,6 +1,6 @@
 // The app's page in the platform's app store.
 import { Capacitor } from '@capacitor/core';
-import { settings } from '../settings';
+import { settings } from './settings';
 import { openUrl } from './urlOpener';
 
 /** The Android store's details page of this app. */

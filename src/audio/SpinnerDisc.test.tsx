@@ -13,17 +13,27 @@ function drawing(markup: string) {
 describe('the spinning disc', () => {
   it.each([
     ['with no inputs', <SpinnerDisc />, 40, color, [20, 20, 40], [20, 5, 10]],
-    ['as the clip player shows it', <SpinnerDisc size={30} color="#4e4f7e" />, 30, '#4e4f7e', [15, 15, 30], [15, 3.75, 7.5]],
-  ])('%s: a disc with a white dot touching its top edge, one turn per 800 ms', (_name, element, size, fill, disc, dot) => {
-    const { circles, turn, size: drawn } = drawing(renderToStaticMarkup(element));
-    expect(color).toBe('#1e90ff');
-    expect(Number(drawn)).toBe(size);
-    expect(circles).toEqual([
-      { cx: disc[0], cy: disc[1], diameter: disc[2], fill },
-      { cx: dot[0], cy: dot[1], diameter: dot[2], fill: '#fff' },
-    ]);
-    expect(turn).toBe('800');
-  });
+    [
+      'as the clip player shows it',
+      <SpinnerDisc size={30} color="#4e4f7e" />,
+      30,
+      '#4e4f7e',
+      [15, 15, 30],
+      [15, 3.75, 7.5],
+    ],
+  ])(
+    '%s: a disc with a white dot touching its top edge, one turn per 800 ms',
+    (_name, element, size, fill, disc, dot) => {
+      const { circles, turn, size: drawn } = drawing(renderToStaticMarkup(element));
+      expect(color).toBe('#1e90ff');
+      expect(Number(drawn)).toBe(size);
+      expect(circles).toEqual([
+        { cx: disc[0], cy: disc[1], diameter: disc[2], fill },
+        { cx: dot[0], cy: dot[1], diameter: dot[2], fill: '#fff' },
+      ]);
+      expect(turn).toBe('800');
+    },
+  );
 
   it('takes the time of a turn from its input', () => {
     expect(drawing(renderToStaticMarkup(<SpinnerDisc rotationSpeed={1200} />)).turn).toBe('1200');

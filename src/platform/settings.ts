@@ -1,7 +1,7 @@
 // Every setting of the app in one place. Defaults point at the local content host; each can be
 // overridden at build time through the VITE_ variable named beside it.
 
-import { applicationName, defaultAppId } from './app/identity';
+import { applicationName, defaultAppId } from './identity';
 
 // Outside Vite (the content host and the build tools run under Node) there is no import.meta.env.
 const env: Partial<Record<string, string>> = import.meta.env ?? {};

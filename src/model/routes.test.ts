@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { RouteTable, findRoute, homeRoute } from './routes';
 import { routeNameOf, routePath } from './paths';
-import { homeMenu } from './home';
+import { homeMenu } from '../app/home';
 import { isContentArea, loadArea } from '../content';
-import type { NavButton, ScreenDefinition } from '../ui/model';
+import type { NavButton, ScreenDefinition } from './screen';
 
 const contentAreas = [...new Set(RouteTable.map((r) => r.area))].filter(isContentArea);
 
@@ -65,7 +65,7 @@ describe('addresses', () => {
 });
 
 describe('the navigation graph', () => {
-  it('finds every content route\'s screen among its area\'s definitions', async () => {
+  it("finds every content route's screen among its area's definitions", async () => {
     for (const route of RouteTable) {
       if (!isContentArea(route.area)) continue;
       expect((await loadArea(route.area))[route.screen]?.id, route.name).toBe(route.screen);

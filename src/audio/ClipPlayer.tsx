@@ -6,22 +6,31 @@ import { SpinnerDisc } from './SpinnerDisc';
 import { showToast } from '../platform/toast';
 import { debugLog } from '../platform/debugLog';
 import { audioService } from './audioService';
-import { getAudioTimeString, initialState, type ClipPlayerEvent } from './clipPlayerMachine';
+import {
+  getAudioTimeString,
+  initialState,
+  shownTimes,
+  type ClipPhase,
+  type ClipPlayerEvent,
+} from './clipPlayerMachine';
 import { createClipPlayer, type ClipPlayerRunner } from './clipPlayerRunner';
 import playIcon from '../menu/r/ui_play.png';
 import pauseIcon from '../menu/r/ui_pause.png';
 
 const controls = {
-  paused: { label: 'تشغيل', event: 'playPressed' },
+  play: { label: 'تشغيل', event: 'playPressed' },
   loading: { label: 'جارٍ التحميل', event: 'loadingPressed' },
-  playing: { label: 'إيقاف مؤقت', event: 'pausePressed' },
+  pause: { label: 'إيقاف مؤقت', event: 'pausePressed' },
 } as const;
 
-/** It takes one clip for its whole life: `soo` is read once, when the player is created. */
-export function ClipPlayer({ soo }: { soo: ClipSource }) {
+const controlOf = (phase: ClipPhase) =>
+  phase.name === 'opening' ? 'loading' : phase.name === 'ready' && phase.playing ? 'pause' : 'play';
+
+/** It takes one clip for its whole life: `clip` is read once, when the player is created. */
+export function ClipPlayer({ clip }: { clip: ClipSource }) {
   const [view, setView] = useState(initialState);
   const player = useRef<ClipPlayerRunner | null>(null);
-  const [source] = useState(soo);
+  const [source] = useState(clip);
 
   useEffect(() => {
     const runner = createClipPlayer(source, {
@@ -39,17 +48,19 @@ export function ClipPlayer({ soo }: { soo: ClipSource }) {
   }, [source]);
 
   const dispatch = useCallback((event: ClipPlayerEvent) => player.current?.dispatch(event), []);
-  const control = controls[view.playState];
+  const shown = controlOf(view.phase);
+  const control = controls[shown];
+  const { position, duration } = shownTimes(view.phase);
   // The switch and the slider are heavy elements: they are drawn again only when their own values change.
   const repeatSwitch = useMemo(
     () => (
       <IonToggle
         aria-label="تكرار الصوت"
-        checked={view.switchValue}
+        checked={view.repeat}
         onIonChange={(e) => dispatch({ type: 'switchChanged', value: e.detail.checked })}
       />
     ),
-    [dispatch, view.switchValue],
+    [dispatch, view.repeat],
   );
   const slider = useMemo(
     () => (
@@ -57,28 +68,28 @@ export function ClipPlayer({ soo }: { soo: ClipSource }) {
         aria-label="موضع التشغيل"
         min={0}
         // Before a clip has loaded its length is 0 and the thumb cannot move.
-        max={view.duration > 0 ? view.duration : 1}
-        disabled={view.duration === 0}
+        max={duration > 0 ? duration : 1}
+        disabled={duration === 0}
         step={0.1}
-        value={view.playSeconds}
+        value={position}
         onIonKnobMoveStart={() => dispatch({ type: 'sliderEditStart' })}
         onIonInput={(e) => dispatch({ type: 'sliderMoved', seconds: Number(e.detail.value) })}
         onIonChange={(e) => dispatch({ type: 'sliderMoved', seconds: Number(e.detail.value) })}
         onIonKnobMoveEnd={() => dispatch({ type: 'sliderEditEnd' })}
       />
     ),
-    [dispatch, view.duration, view.playSeconds],
+    [dispatch, duration, position],
   );
 
   return (
     <div data-block="clip" data-clip={source} className="clip-player">
       {repeatSwitch}
       <span className="clip-time" data-time="duration">
-        {getAudioTimeString(view.duration)}
+        {getAudioTimeString(duration)}
       </span>
       {slider}
       <span className="clip-time" data-time="position">
-        {getAudioTimeString(view.playSeconds)}
+        {getAudioTimeString(position)}
       </span>
       <button
         type="button"
@@ -86,10 +97,10 @@ export function ClipPlayer({ soo }: { soo: ClipSource }) {
         aria-label={control.label}
         onClick={() => dispatch({ type: control.event })}
       >
-        {view.playState === 'loading' ? (
+        {shown === 'loading' ? (
           <SpinnerDisc size={30} color="#4e4f7e" />
         ) : (
-          <img src={view.playState === 'playing' ? pauseIcon : playIcon} width={30} height={30} alt="" />
+          <img src={shown === 'pause' ? pauseIcon : playIcon} width={30} height={30} alt="" />
         )}
       </button>
     </div>

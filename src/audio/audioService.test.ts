@@ -44,7 +44,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function opened(source = 'b1.mp3') {
   const loads: (string | undefined)[] = [];
-  const sound = audioService.open(source, '', (error) => loads.push(error));
+  const sound = audioService.open(source, (error) => loads.push(error));
   return { sound, loads, media: FakeMedia.made[FakeMedia.made.length - 1] };
 }
 
@@ -55,8 +55,7 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the audio service', () => {
-  it('creates no media element before a clip is opened, and the category changes nothing', () => {
-    audioService.setCategory('Playback', true);
+  it('creates no media element before a clip is opened', () => {
     expect(FakeMedia.made).toHaveLength(0);
     const { media } = opened();
     expect(FakeMedia.made).toHaveLength(1);

@@ -133,12 +133,9 @@ class MediaSound implements Sound {
 }
 
 export const audioService = {
-  /** The platform's audio category; the browser has none, so this only keeps the player's call. */
-  setCategory(_category: 'Playback', _mixWithOthers: boolean): void {},
-
-  /** Opens a clip: with the empty base path a resource name is looked up among the app's own
-   *  clips and an address is fetched; a text that names neither fails to load. */
-  open(source: ClipSource, _basePath: '', onLoaded: LoadCallback): Sound {
+  /** Opens a clip: a resource name is looked up among the app's own clips and an address is
+   *  fetched; a text that names neither fails to load. */
+  open(source: ClipSource, onLoaded: LoadCallback): Sound {
     return new MediaSound(clipUrl(source), source, onLoaded);
   },
 };

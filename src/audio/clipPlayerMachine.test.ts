@@ -3,14 +3,25 @@ import {
   clipPlayerStep,
   getAudioTimeString,
   initialState,
+  shownTimes,
+  type ClipPhase,
   type ClipPlayerCommand,
   type ClipPlayerEvent,
   type ClipPlayerState,
 } from './clipPlayerMachine';
 
-const at = (changes: Partial<ClipPlayerState>): ClipPlayerState => ({ ...initialState, ...changes });
-const playing = at({ playState: 'playing', sound: 'loaded', duration: 10, playSeconds: 4.2 });
-const wasted = at({ sound: 'failed' });
+const idle = initialState;
+const opening: ClipPlayerState = { ...initialState, phase: { name: 'opening' } };
+const ready = (playing: boolean, position = 4.2, changes: Partial<ClipPlayerState> = {}): ClipPlayerState => ({
+  ...initialState,
+  phase: { name: 'ready', playing, position, duration: 10 },
+  ...changes,
+});
+const playing = ready(true);
+const broken: ClipPlayerState = { ...initialState, phase: { name: 'broken', duration: 0 } };
+const gone: ClipPhase = { name: 'gone' };
+const reopenToast: ClipPlayerCommand = { type: 'toast', message: 'يرجى إعادة فتح الصفحة ' };
+const playbackFailedLine: ClipPlayerCommand = { type: 'log', line: 'playback failed due to audio decoding errors' };
 
 describe('getAudioTimeString', () => {
   it.each([
@@ -25,54 +36,48 @@ describe('getAudioTimeString', () => {
 
 describe('the transition table', () => {
   const rows: [string, ClipPlayerState, ClipPlayerEvent, Partial<ClipPlayerState>, ClipPlayerCommand[]][] = [
-    [
-      'play with no sound opens it',
-      initialState,
-      { type: 'playPressed' },
-      { playState: 'loading', sound: 'opening' },
-      [{ type: 'open' }],
-    ],
+    ['play with no sound opens it', idle, { type: 'playPressed' }, { phase: { name: 'opening' } }, [{ type: 'open' }]],
     [
       'play with a paused sound resumes it',
-      at({ sound: 'loaded', duration: 10, playSeconds: 4.2 }),
+      ready(false),
       { type: 'playPressed' },
-      { playState: 'playing', playSeconds: 4.2 },
+      { phase: { name: 'ready', playing: true, position: 4.2, duration: 10 } },
       [{ type: 'play' }],
     ],
     [
-      'a failed load logs and pauses',
-      at({ playState: 'loading', sound: 'opening' }),
+      'a failed load logs and marks the clip broken',
+      opening,
       { type: 'loaded', error: 'MediaError 4', duration: 0 },
-      { playState: 'paused', sound: 'failed', duration: 0 },
+      { phase: { name: 'broken', duration: 0 } },
       [{ type: 'log', line: 'failed to load the sound MediaError 4' }],
     ],
     [
-      'a load sets the length and plays',
-      at({ playState: 'loading', sound: 'opening' }),
+      'a load sets the length and plays from 0',
+      opening,
       { type: 'loaded', duration: 12.5 },
-      { playState: 'playing', sound: 'loaded', duration: 12.5 },
+      { phase: { name: 'ready', playing: true, position: 0, duration: 12.5 } },
       [{ type: 'play' }],
     ],
     [
       'the loading control asks to wait',
-      at({ playState: 'loading', sound: 'opening' }),
+      opening,
       { type: 'loadingPressed' },
-      { playState: 'loading' },
+      {},
       [{ type: 'toast', message: 'يرجى الإنتظار ريثما يتم تجهيز الملف ' }],
     ],
     [
       'pause holds the position',
       playing,
       { type: 'pausePressed' },
-      { playState: 'paused', playSeconds: 4.2 },
+      { phase: { name: 'ready', playing: false, position: 4.2, duration: 10 } },
       [{ type: 'pause' }],
     ],
-    ['the first showing only confirms paused', initialState, { type: 'pausePressed' }, { playState: 'paused' }, []],
+    ['the first showing only confirms paused', idle, { type: 'pausePressed' }, {}, []],
     [
       'a finished clip rewinds',
       playing,
       { type: 'completed', success: true, loaded: true },
-      { playState: 'paused', playSeconds: 0, duration: 10 },
+      { phase: { name: 'ready', playing: false, position: 0, duration: 10 } },
       [
         { type: 'log', line: 'successfully finished playing' },
         { type: 'seek', seconds: 0 },
@@ -80,134 +85,100 @@ describe('the transition table', () => {
     ],
     [
       'a finished clip repeats',
-      { ...playing, switchValue: true },
+      ready(true, 4.2, { repeat: true }),
       { type: 'completed', success: true, loaded: true },
-      { playState: 'playing', playSeconds: 0 },
+      { phase: { name: 'ready', playing: true, position: 0, duration: 10 } },
       [{ type: 'log', line: 'successfully finished playing' }, { type: 'seek', seconds: 0 }, { type: 'play' }],
     ],
     [
       'a failed playback rewinds with a toast',
       playing,
       { type: 'completed', success: false, loaded: true },
-      { playState: 'paused', playSeconds: 0 },
-      [
-        { type: 'log', line: 'playback failed due to audio decoding errors' },
-        { type: 'toast', message: 'يرجى إعادة فتح الصفحة ' },
-        { type: 'seek', seconds: 0 },
-      ],
+      { phase: { name: 'ready', playing: false, position: 0, duration: 10 } },
+      [playbackFailedLine, reopenToast, { type: 'seek', seconds: 0 }],
     ],
     [
       'a failed playback of a loaded clip repeats',
-      { ...playing, switchValue: true },
+      ready(true, 4.2, { repeat: true }),
       { type: 'completed', success: false, loaded: true },
-      { playState: 'playing', playSeconds: 0 },
-      [
-        { type: 'log', line: 'playback failed due to audio decoding errors' },
-        { type: 'toast', message: 'يرجى إعادة فتح الصفحة ' },
-        { type: 'seek', seconds: 0 },
-        { type: 'play' },
-      ],
+      { phase: { name: 'ready', playing: true, position: 0, duration: 10 } },
+      [playbackFailedLine, reopenToast, { type: 'seek', seconds: 0 }, { type: 'play' }],
     ],
     [
-      'a clip broken in playback is not repeated',
-      { ...playing, switchValue: true },
+      'a clip broken in playback is not repeated and keeps its length',
+      ready(true, 4.2, { repeat: true }),
       { type: 'completed', success: false, loaded: false },
-      { playState: 'paused', playSeconds: 0, sound: 'failed' },
-      [
-        { type: 'log', line: 'playback failed due to audio decoding errors' },
-        { type: 'toast', message: 'يرجى إعادة فتح الصفحة ' },
-        { type: 'seek', seconds: 0 },
-      ],
+      { phase: { name: 'broken', duration: 10 } },
+      [playbackFailedLine, reopenToast, { type: 'seek', seconds: 0 }],
     ],
     [
-      'play on a failed sound asks it to play, never to open',
-      wasted,
+      'play on a broken clip asks its sound to play, never to open',
+      broken,
       { type: 'playPressed' },
-      { playState: 'playing', sound: 'failed' },
+      {},
       [{ type: 'play' }],
     ],
     [
-      'a failed sound is not repeated',
-      { ...wasted, playState: 'playing', switchValue: true },
+      'a broken clip is not repeated',
+      { ...broken, repeat: true },
       { type: 'completed', success: false, loaded: false },
-      { playState: 'paused', playSeconds: 0 },
-      [
-        { type: 'log', line: 'playback failed due to audio decoding errors' },
-        { type: 'toast', message: 'يرجى إعادة فتح الصفحة ' },
-        { type: 'seek', seconds: 0 },
-      ],
+      {},
+      [playbackFailedLine, reopenToast, { type: 'seek', seconds: 0 }],
     ],
-    [
-      'destruction releases the sound',
-      playing,
-      { type: 'destroyed' },
-      { destroyed: true, sound: 'none' },
-      [{ type: 'release' }],
-    ],
+    ['destruction releases the sound', playing, { type: 'destroyed' }, { phase: gone }, [{ type: 'release' }]],
     [
       'destruction while loading releases at once',
-      at({ playState: 'loading', sound: 'opening' }),
+      opening,
       { type: 'destroyed' },
-      { destroyed: true, sound: 'none' },
+      { phase: gone },
       [{ type: 'release' }],
     ],
-    ['destruction with no sound releases nothing', initialState, { type: 'destroyed' }, { destroyed: true }, []],
+    ['destruction of a broken clip releases it', broken, { type: 'destroyed' }, { phase: gone }, [{ type: 'release' }]],
+    ['destruction with no sound releases nothing', idle, { type: 'destroyed' }, { phase: gone }, []],
     [
       'repeat on is announced and plays nothing',
-      initialState,
+      idle,
       { type: 'switchChanged', value: true },
-      { switchValue: true, playState: 'paused' },
+      { repeat: true },
       [{ type: 'toast', message: 'تكرار الصوت مفعل' }],
     ],
     [
       'repeat off is announced and stops nothing',
-      { ...playing, switchValue: true },
+      ready(true, 4.2, { repeat: true }),
       { type: 'switchChanged', value: false },
-      { switchValue: false, playState: 'playing' },
+      { repeat: false },
       [{ type: 'toast', message: 'تكرار الصوت متوقف' }],
     ],
     [
       'a drag seeks while playing',
-      { ...playing, sliderEditing: true },
+      ready(true, 4.2, { dragging: true }),
       { type: 'sliderMoved', seconds: 7 },
-      { playSeconds: 7, playState: 'playing' },
+      { phase: { name: 'ready', playing: true, position: 7, duration: 10 } },
       [{ type: 'seek', seconds: 7 }],
     ],
     [
       'a drag seeks while paused',
-      at({ sound: 'loaded', duration: 10, sliderEditing: true }),
+      ready(false, 0, { dragging: true }),
       { type: 'sliderMoved', seconds: 3 },
-      { playSeconds: 3, playState: 'paused' },
+      { phase: { name: 'ready', playing: false, position: 3, duration: 10 } },
       [{ type: 'seek', seconds: 3 }],
     ],
-    [
-      'a drag with no sound does nothing',
-      at({ sliderEditing: true }),
-      { type: 'sliderMoved', seconds: 3 },
-      { playSeconds: 0 },
-      [],
-    ],
-    [
-      'the slider echoing the position is no seek',
-      playing,
-      { type: 'sliderMoved', seconds: 4.2 },
-      { playSeconds: 4.2 },
-      [],
-    ],
+    ['a drag with no sound does nothing', { ...idle, dragging: true }, { type: 'sliderMoved', seconds: 3 }, {}, []],
+    ['the slider echoing the position is no seek', playing, { type: 'sliderMoved', seconds: 4.2 }, {}, []],
     ['the poll asks while playing', playing, { type: 'pollTick' }, {}, [{ type: 'askPosition' }]],
-    ['an answer moves the position', playing, { type: 'positionAnswered', seconds: 5.1 }, { playSeconds: 5.1 }, []],
     [
-      'an answer after a pause is out of date',
-      at({ sound: 'loaded', playSeconds: 4.2 }),
+      'an answer moves the position',
+      playing,
       { type: 'positionAnswered', seconds: 5.1 },
-      { playSeconds: 4.2 },
+      { phase: { name: 'ready', playing: true, position: 5.1, duration: 10 } },
       [],
     ],
+    ['an answer after a pause is out of date', ready(false), { type: 'positionAnswered', seconds: 5.1 }, {}, []],
     [
       'an answer under the finger is out of date',
-      { ...playing, sliderEditing: true },
+      ready(true, 4.2, { dragging: true }),
       { type: 'positionAnswered', seconds: 5.1 },
-      { playSeconds: 4.2 },
+      {},
       [],
     ],
   ];
@@ -218,13 +189,23 @@ describe('the transition table', () => {
   });
 });
 
+describe('the times shown', () => {
+  it.each<[string, ClipPhase, { position: number; duration: number }]>([
+    ['before any sound', { name: 'idle' }, { position: 0, duration: 0 }],
+    ['while opening', { name: 'opening' }, { position: 0, duration: 0 }],
+    ['while ready', { name: 'ready', playing: false, position: 3, duration: 9 }, { position: 3, duration: 9 }],
+    ['after a failed load', { name: 'broken', duration: 0 }, { position: 0, duration: 0 }],
+    ['after breaking in playback', { name: 'broken', duration: 9 }, { position: 0, duration: 9 }],
+  ])('%s', (_name, phase, times) => expect(shownTimes(phase)).toEqual(times));
+});
+
 describe('the position poll', () => {
   it.each<[string, ClipPlayerState]>([
-    ['before any sound', initialState],
-    ['while loading', at({ playState: 'loading', sound: 'opening' })],
-    ['while paused', at({ sound: 'loaded' })],
-    ['while the finger is on the slider', { ...playing, sliderEditing: true }],
-    ['on a sound that never loaded', { ...wasted, playState: 'playing' }],
+    ['before any sound', idle],
+    ['while loading', opening],
+    ['while paused', ready(false)],
+    ['while the finger is on the slider', ready(true, 4.2, { dragging: true })],
+    ['on a clip that never loaded', broken],
   ])('asks nothing %s', (_name, state) =>
     expect(clipPlayerStep(state, { type: 'pollTick' })).toEqual({ state, commands: [] }),
   );
@@ -234,13 +215,13 @@ describe('the position poll', () => {
     state = clipPlayerStep(state, { type: 'sliderMoved', seconds: 8 }).state;
     expect(clipPlayerStep(state, { type: 'pollTick' }).commands).toEqual([]);
     state = clipPlayerStep(state, { type: 'sliderEditEnd' }).state;
-    expect(state.playSeconds).toBe(8);
+    expect(shownTimes(state.phase).position).toBe(8);
     expect(clipPlayerStep(state, { type: 'pollTick' }).commands).toEqual([{ type: 'askPosition' }]);
   });
 });
 
 describe('after destruction', () => {
-  const gone = clipPlayerStep(playing, { type: 'destroyed' }).state;
+  const destroyed = clipPlayerStep(playing, { type: 'destroyed' }).state;
   it.each<ClipPlayerEvent>([
     { type: 'loaded', duration: 9 },
     { type: 'loaded', error: 'late', duration: 0 },
@@ -250,5 +231,7 @@ describe('after destruction', () => {
     { type: 'pollTick' },
     { type: 'playPressed' },
     { type: 'destroyed' },
-  ])('$type changes nothing', (event) => expect(clipPlayerStep(gone, event)).toEqual({ state: gone, commands: [] }));
+  ])('$type changes nothing', (event) =>
+    expect(clipPlayerStep(destroyed, event)).toEqual({ state: destroyed, commands: [] }),
+  );
 });

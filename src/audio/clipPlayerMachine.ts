@@ -1,19 +1,22 @@
 // The clip player's rules as one pure function: (state, event) → (state, commands). The widget
 // dispatches the events and carries out the commands; nothing here touches audio or the screen.
 
-export type PlayState = 'paused' | 'loading' | 'playing';
-
-/** What became of the player's sound object: none yet, being opened, ready, or failed to open. */
-export type SoundStatus = 'none' | 'opening' | 'loaded' | 'failed';
+/** What the player's sound is doing. Only a ready sound has a position and a length to show. */
+export type ClipPhase =
+  /** Nothing opened yet: the sound is made at the first press of play. */
+  | { name: 'idle' }
+  | { name: 'opening' }
+  | { name: 'ready'; playing: boolean; position: number; duration: number }
+  /** The clip could not be opened, or broke while playing; the player never opens it again. */
+  | { name: 'broken'; duration: number }
+  /** The player was destroyed: nothing that arrives later changes it. */
+  | { name: 'gone' };
 
 export interface ClipPlayerState {
-  playState: PlayState;
-  playSeconds: number;
-  duration: number;
-  switchValue: boolean;
-  sliderEditing: boolean;
-  sound: SoundStatus;
-  destroyed: boolean;
+  phase: ClipPhase;
+  repeat: boolean;
+  /** The finger is on the slider: the position poll keeps off the thumb. */
+  dragging: boolean;
 }
 
 export type ClipPlayerEvent =
@@ -43,20 +46,12 @@ export type ClipPlayerCommand =
   | { type: 'log'; line: string }
   | { type: 'toast'; message: string };
 
-export interface Step {
+interface Step {
   state: ClipPlayerState;
   commands: ClipPlayerCommand[];
 }
 
-export const initialState: ClipPlayerState = {
-  playState: 'paused',
-  playSeconds: 0,
-  duration: 0,
-  switchValue: false,
-  sliderEditing: false,
-  sound: 'none',
-  destroyed: false,
-};
+export const initialState: ClipPlayerState = { phase: { name: 'idle' }, repeat: false, dragging: false };
 
 export const logLines = {
   loadFailed: 'failed to load the sound',
@@ -77,94 +72,116 @@ const twoDigits = (n: number) => String(Math.floor(n)).padStart(2, '0');
 export const getAudioTimeString = (seconds: number): string =>
   `${twoDigits((seconds % 3600) / 60)}:${twoDigits(seconds % 60)}`;
 
-const unchanged = (state: ClipPlayerState): Step => ({ state, commands: [] });
+/** The position and the length that the row shows. */
+export function shownTimes(phase: ClipPhase): { position: number; duration: number } {
+  switch (phase.name) {
+    case 'ready':
+      return { position: phase.position, duration: phase.duration };
+    case 'broken':
+      return { position: 0, duration: phase.duration };
+    default:
+      return { position: 0, duration: 0 };
+  }
+}
 
-/** `play`: resume the sound if there is one, else open it. */
-const play = (state: ClipPlayerState, commands: ClipPlayerCommand[] = []): Step =>
-  state.sound === 'none'
-    ? { state: { ...state, playState: 'loading', sound: 'opening' }, commands: [...commands, { type: 'open' }] }
-    : { state: { ...state, playState: 'playing' }, commands: [...commands, { type: 'play' }] };
+const unchanged = (state: ClipPlayerState): Step => ({ state, commands: [] });
+const withPhase = (state: ClipPlayerState, phase: ClipPhase): ClipPlayerState => ({ ...state, phase });
 
 export function clipPlayerStep(state: ClipPlayerState, event: ClipPlayerEvent): Step {
-  if (state.destroyed) return unchanged(state);
+  const { phase } = state;
+  if (phase.name === 'gone') return unchanged(state);
   switch (event.type) {
     case 'playPressed':
-      return play(state);
+      switch (phase.name) {
+        case 'idle':
+          return { state: withPhase(state, { name: 'opening' }), commands: [{ type: 'open' }] };
+        case 'ready':
+          // A paused clip resumes where it stopped; a finished one starts again from 0.
+          return { state: withPhase(state, { ...phase, playing: true }), commands: [{ type: 'play' }] };
+        case 'broken':
+          // The sound that failed is asked again and reports the failure; it is never opened anew.
+          return { state, commands: [{ type: 'play' }] };
+        default:
+          return unchanged(state);
+      }
 
     case 'pausePressed':
-      return {
-        state: state.playState === 'paused' ? state : { ...state, playState: 'paused' },
-        commands: state.sound === 'none' ? [] : [{ type: 'pause' }],
-      };
+      return phase.name === 'ready' && phase.playing
+        ? { state: withPhase(state, { ...phase, playing: false }), commands: [{ type: 'pause' }] }
+        : unchanged(state);
 
     case 'loadingPressed':
-      return { state, commands: [{ type: 'toast', message: toasts.wait }] };
+      return phase.name === 'opening'
+        ? { state, commands: [{ type: 'toast', message: toasts.wait }] }
+        : unchanged(state);
 
     case 'loaded':
-      if (state.sound !== 'opening') return unchanged(state);
+      if (phase.name !== 'opening') return unchanged(state);
       if (event.error !== undefined) {
         return {
-          state: { ...state, playState: 'paused', sound: 'failed' },
+          state: withPhase(state, { name: 'broken', duration: 0 }),
           commands: [{ type: 'log', line: `${logLines.loadFailed} ${event.error}` }],
         };
       }
       return {
-        state: { ...state, playState: 'playing', sound: 'loaded', duration: event.duration },
+        state: withPhase(state, { name: 'ready', playing: true, position: 0, duration: event.duration }),
         commands: [{ type: 'play' }],
       };
 
     case 'completed': {
-      if (state.sound === 'none') return unchanged(state);
-      const report: ClipPlayerCommand[] = event.success
+      if (phase.name !== 'ready' && phase.name !== 'broken') return unchanged(state);
+      const commands: ClipPlayerCommand[] = event.success
         ? [{ type: 'log', line: logLines.finished }]
         : [
             { type: 'log', line: logLines.playbackFailed },
             { type: 'toast', message: toasts.reopen },
           ];
-      const sound = state.sound === 'loaded' && !event.loaded ? 'failed' : state.sound;
-      const rewound: ClipPlayerState = { ...state, playState: 'paused', playSeconds: 0, sound };
-      const commands: ClipPlayerCommand[] = [...report, { type: 'seek', seconds: 0 }];
+      commands.push({ type: 'seek', seconds: 0 });
+      const { duration } = shownTimes(phase);
       // A sound that cannot play is not restarted: its failure would only repeat for ever.
-      if (state.switchValue && sound === 'loaded') return play(rewound, commands);
-      return { state: rewound, commands };
+      if (phase.name === 'broken' || !event.loaded) {
+        return { state: withPhase(state, { name: 'broken', duration }), commands };
+      }
+      if (state.repeat) commands.push({ type: 'play' });
+      return { state: withPhase(state, { name: 'ready', playing: state.repeat, position: 0, duration }), commands };
     }
 
     case 'sliderEditStart':
-      return state.sliderEditing ? unchanged(state) : unchanged({ ...state, sliderEditing: true });
+      return unchanged(state.dragging ? state : { ...state, dragging: true });
 
     case 'sliderEditEnd':
-      return state.sliderEditing ? unchanged({ ...state, sliderEditing: false }) : unchanged(state);
+      return unchanged(state.dragging ? { ...state, dragging: false } : state);
 
     case 'sliderMoved':
       // Outside a touch the slider only echoes the position the player gave it.
-      if (!state.sliderEditing || state.sound === 'none') return unchanged(state);
+      if (!state.dragging || phase.name !== 'ready') return unchanged(state);
       return {
-        state: { ...state, playSeconds: event.seconds },
+        state: withPhase(state, { ...phase, position: event.seconds }),
         commands: [{ type: 'seek', seconds: event.seconds }],
       };
 
     case 'switchChanged':
       return {
-        state: { ...state, switchValue: event.value },
+        state: { ...state, repeat: event.value },
         commands: [{ type: 'toast', message: event.value ? toasts.repeatOn : toasts.repeatOff }],
       };
 
     case 'pollTick':
-      return state.sound === 'loaded' && state.playState === 'playing' && !state.sliderEditing
+      return phase.name === 'ready' && phase.playing && !state.dragging
         ? { state, commands: [{ type: 'askPosition' }] }
         : unchanged(state);
 
     case 'positionAnswered':
       // An answer that arrives after a pause, a completion or a touch is out of date.
-      if (state.playState !== 'playing' || state.sliderEditing || state.playSeconds === event.seconds) {
+      if (phase.name !== 'ready' || !phase.playing || state.dragging || phase.position === event.seconds) {
         return unchanged(state);
       }
-      return unchanged({ ...state, playSeconds: event.seconds });
+      return unchanged(withPhase(state, { ...phase, position: event.seconds }));
 
     case 'destroyed':
       return {
-        state: { ...state, destroyed: true, sound: 'none' },
-        commands: state.sound === 'none' ? [] : [{ type: 'release' }],
+        state: withPhase(state, { name: 'gone' }),
+        commands: phase.name === 'idle' ? [] : [{ type: 'release' }],
       };
   }
 }

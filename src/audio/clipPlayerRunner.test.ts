@@ -53,14 +53,12 @@ class ScriptedSound implements Sound {
 
 function scriptedPlayer(length = 30) {
   const sounds: ScriptedSound[] = [];
-  const categories: unknown[][] = [];
   const seen: ClipPlayerState[] = [];
   const toasts: string[] = [];
   const log: string[] = [];
   const player = createClipPlayer('b1.mp3', {
     audio: {
-      setCategory: (...args) => void categories.push(args),
-      open: (_source, _base, onLoaded) => {
+      open: (_source, onLoaded) => {
         const sound = new ScriptedSound(onLoaded, length);
         sounds.push(sound);
         return sound;
@@ -71,18 +69,17 @@ function scriptedPlayer(length = 30) {
     log: (line) => log.push(line),
   });
   const last = () => seen[seen.length - 1];
-  return { player, sounds, categories, last, toasts, log };
+  return { player, sounds, last, toasts, log };
 }
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('a clip player over a scripted audio service', () => {
-  it('sets the category when created and opens nothing until play', () => {
-    const { player, sounds, categories } = scriptedPlayer();
+  it('opens nothing until play', () => {
+    const { player, sounds } = scriptedPlayer();
     player.start();
     vi.advanceTimersByTime(1000);
-    expect(categories).toEqual([['Playback', true]]);
     expect(sounds).toHaveLength(0);
   });
 
@@ -90,12 +87,12 @@ describe('a clip player over a scripted audio service', () => {
     const { player, sounds, last, log } = scriptedPlayer();
     player.start();
     player.dispatch({ type: 'playPressed' });
-    expect(last().playState).toBe('loading');
+    expect(last().phase).toEqual({ name: 'opening' });
     sounds[0].finishLoading();
-    expect(last()).toMatchObject({ playState: 'playing', duration: 30 });
+    expect(last().phase).toEqual({ name: 'ready', playing: true, position: 0, duration: 30 });
     sounds[0].position = 42;
     vi.advanceTimersByTime(pollInterval);
-    expect(last().playSeconds).toBe(42);
+    expect(last().phase).toMatchObject({ position: 42 });
     player.dispatch({ type: 'pausePressed' });
     vi.advanceTimersByTime(pollInterval * 5);
     expect(sounds[0].calls.filter((c) => c === 'position')).toHaveLength(1);
@@ -103,7 +100,7 @@ describe('a clip player over a scripted audio service', () => {
     expect(sounds).toHaveLength(1);
     expect(sounds[0].calls.slice(-1)).toEqual(['play']);
     sounds[0].end(true);
-    expect(last()).toMatchObject({ playState: 'paused', playSeconds: 0, duration: 30 });
+    expect(last().phase).toEqual({ name: 'ready', playing: false, position: 0, duration: 30 });
     expect(log).toEqual(['successfully finished playing']);
   });
 
@@ -113,11 +110,11 @@ describe('a clip player over a scripted audio service', () => {
     if (repeat) player.dispatch({ type: 'switchChanged', value: true });
     player.dispatch({ type: 'playPressed' });
     sounds[0].finishLoading('MediaError 4: no such clip');
-    expect(last()).toMatchObject({ playState: 'paused', duration: 0, playSeconds: 0 });
+    expect(last().phase).toEqual({ name: 'broken', duration: 0 });
     // The failed sound reports its completion before play returns.
     player.dispatch({ type: 'playPressed' });
     player.dispatch({ type: 'playPressed' });
-    expect(last()).toMatchObject({ playState: 'paused', playSeconds: 0 });
+    expect(last().phase).toEqual({ name: 'broken', duration: 0 });
     expect(sounds).toHaveLength(1);
     expect(sounds[0].calls.filter((c) => c === 'play')).toHaveLength(2);
     expect(log).toEqual([
@@ -136,11 +133,11 @@ describe('a clip player over a scripted audio service', () => {
     sounds[0].finishLoading();
     sounds[0].end(true);
     sounds[0].end(true);
-    expect(last().playState).toBe('playing');
+    expect(last().phase).toMatchObject({ name: 'ready', playing: true });
     expect(sounds[0].calls).toEqual(['play', 'seek 0', 'play', 'seek 0', 'play']);
     player.dispatch({ type: 'switchChanged', value: false });
     sounds[0].end(true);
-    expect(last().playState).toBe('paused');
+    expect(last().phase).toMatchObject({ name: 'ready', playing: false });
   });
 
   it('destruction releases the sound, stops the poll, and later callbacks change nothing', () => {
@@ -165,7 +162,7 @@ describe('a clip player over a scripted audio service', () => {
     player.dispatch({ type: 'playPressed' });
     player.destroy();
     sounds[0].finishLoading();
-    expect(last().playState).toBe('loading');
+    expect(last().phase).toEqual({ name: 'opening' });
     expect(sounds[0].calls).toEqual(['release']);
   });
 });

@@ -13,8 +13,8 @@ import {
 /** How often the position is asked for while a clip plays. */
 export const pollInterval = 100;
 
-export interface ClipPlayerOutlets {
-  audio: Pick<AudioService, 'setCategory' | 'open'>;
+interface ClipPlayerOutlets {
+  audio: AudioService;
   /** Called with the new state after each change. */
   show: (state: ClipPlayerState) => void;
   toast: (message: string) => void;
@@ -23,13 +23,13 @@ export interface ClipPlayerOutlets {
 
 export interface ClipPlayerRunner {
   dispatch: (event: ClipPlayerEvent) => void;
-  /** The player is on screen: confirm it is paused and start the position poll. */
+  /** The player is on screen: start the position poll (paused, with nothing opened, it asks nothing). */
   start: () => void;
   /** The player is gone: release the sound and stop the poll. */
   destroy: () => void;
 }
 
-export function createClipPlayer(soo: ClipSource, outlets: ClipPlayerOutlets): ClipPlayerRunner {
+export function createClipPlayer(source: ClipSource, outlets: ClipPlayerOutlets): ClipPlayerRunner {
   const { audio, show, toast, log } = outlets;
   let state = initialState;
   let sound: Sound | undefined;
@@ -38,12 +38,10 @@ export function createClipPlayer(soo: ClipSource, outlets: ClipPlayerOutlets): C
   const queue: ClipPlayerEvent[] = [];
   let running = false;
 
-  audio.setCategory('Playback', true);
-
   const run = (command: ClipPlayerCommand) => {
     switch (command.type) {
       case 'open':
-        sound = audio.open(soo, '', (error) =>
+        sound = audio.open(source, (error) =>
           dispatch({ type: 'loaded', error, duration: error === undefined ? (sound?.duration() ?? 0) : 0 }),
         );
         return;
@@ -86,13 +84,12 @@ export function createClipPlayer(soo: ClipSource, outlets: ClipPlayerOutlets): C
     } finally {
       running = false;
     }
-    if (state !== before && !state.destroyed) show(state);
+    if (state !== before && state.phase.name !== 'gone') show(state);
   }
 
   return {
     dispatch,
     start() {
-      dispatch({ type: 'pausePressed' });
       poll ??= setInterval(() => dispatch({ type: 'pollTick' }), pollInterval);
     },
     destroy() {

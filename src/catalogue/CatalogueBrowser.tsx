@@ -50,11 +50,11 @@ function LoadedLayout({ instance, name, section, indexx, dispatch }: LayoutProps
               {entry.releaseYear}
             </div>
           )}
-          <ClipPlayer soo={entry.url} />
+          <ClipPlayer clip={entry.url} />
           <div data-block="text" className="kalmorin unselectable catalogue-text">
             {entry.ayat}
           </div>
-          {instance.secondPlayer && <ClipPlayer soo={entry.url} />}
+          {instance.secondPlayer && <ClipPlayer clip={entry.url} />}
         </div>
       )}
     </>

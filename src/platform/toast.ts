@@ -5,7 +5,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 /** The platform's two toast lengths, in milliseconds. */
 const toastDuration = { short: 2000, long: 3500 } as const;
 
-export type ToastLength = keyof typeof toastDuration;
+type ToastLength = keyof typeof toastDuration;
 
 export function showToast(message: string, length: ToastLength): void {
   defineCustomElement();

@@ -9,7 +9,7 @@ function BlockView({ block }: { block: Block }) {
     case 'text':
       return <TextBlockView block={block} />;
     case 'clip':
-      return <ClipPlayer soo={block.source} />;
+      return <ClipPlayer clip={block.source} />;
     case 'image':
       return <ImageBlockView block={block} />;
     case 'nav':
@@ -29,7 +29,7 @@ export function ScreenBuilder({ definition }: { definition: ScreenDefinition }) 
     return (
       <div data-screen={id} className={`${container} example`}>
         <div className="column scroll">{blockViews(blocks)}</div>
-        <ClipPlayer soo={definition.pinnedClip ?? ''} />
+        <ClipPlayer clip={definition.pinnedClip ?? ''} />
         <div data-block="text" className={`closing ${closing}`} />
       </div>
     );

@@ -3,7 +3,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { back, openScreen, press, textBlocks, topScreen } from './support/app';
 import { control, playAndHear, players } from './support/player';
-import { verseText } from './support/quran';
+import { verseText } from '../test/fixtures/quran';
 
 /** In an article's outline a heading run stands as H, an accent-coloured run as C. */
 const H = '\uE000';

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openScreen, press, textBlocks, topScreen, transitionsDone } from './support/app';
-import { checkPassage, surahNamed } from './support/quran';
-import { schoolBExamples } from './support/schoolB';
+import { checkPassage, surahNamed } from '../test/fixtures/quran';
+import { schoolBExamples } from '../test/fixtures/schoolB';
 import { playFirstClip, remote } from './support/lessons';
 import { control, debugLines, durationText, players } from './support/player';
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import schoolB from './schoolB';
 import schoolBTarteel from './schoolBTarteel';
 import { neededVerses } from '../../tools/quranVerses';
-import { checkPassage, surahNamed } from '../../e2e/support/quran';
-import { schoolBExamples } from '../../e2e/support/schoolB';
+import { checkPassage, surahNamed } from '../../test/fixtures/quran';
+import { schoolBExamples } from '../../test/fixtures/schoolB';
 import type { TextBlock } from '../model/screen';
 
 const screens = { ...schoolB, ...schoolBTarteel };

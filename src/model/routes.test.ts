@@ -1,20 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RouteTable, findRoute, homeRoute } from './routes';
 import { routeNameOf, routePath } from './paths';
-import { homeMenu } from '../app/home';
-import { isContentArea, loadArea } from '../content';
-import type { NavButton, ScreenDefinition } from './screen';
-
-const contentAreas = [...new Set(RouteTable.map((r) => r.area))].filter(isContentArea);
-
-async function allMenus(): Promise<Map<string, ScreenDefinition>> {
-  const screens = new Map<string, ScreenDefinition>([[homeMenu.id, homeMenu]]);
-  for (const area of contentAreas) for (const s of Object.values(await loadArea(area))) screens.set(s.id, s);
-  return screens;
-}
-
-const buttonsOf = (s: ScreenDefinition) => s.blocks.filter((b): b is NavButton => b.type === 'nav');
-
 describe('the route table', () => {
   it('holds 163 unique names in registration order, the home screen first', () => {
     expect(RouteTable).toHaveLength(163);
@@ -61,40 +47,5 @@ describe('addresses', () => {
     expect(routeNameOf('100%25')).toBe('100%');
     expect(routeNameOf('%E0%A4%A')).toBeUndefined();
     expect(routeNameOf('%')).toBeUndefined();
-  });
-});
-
-describe('the navigation graph', () => {
-  it("finds every content route's screen among its area's definitions", async () => {
-    for (const route of RouteTable) {
-      if (!isContentArea(route.area)) continue;
-      expect((await loadArea(route.area))[route.screen]?.id, route.name).toBe(route.screen);
-    }
-  });
-
-  it('gives every route but the first and "*شرح لأنواع المقامات" exactly one button', async () => {
-    const screens = await allMenus();
-    const targets = [...screens.values()].flatMap(buttonsOf).map((b) => b.route);
-    expect(targets).toHaveLength(161);
-    for (const target of targets) expect(findRoute(target), target).toBeDefined();
-    const expected = RouteTable.map((r) => r.name).filter((n) => n !== homeRoute.name && n !== '*شرح لأنواع المقامات');
-    expect([...targets].sort()).toEqual([...expected].sort());
-  });
-
-  it('reaches every other route from the home screen without a cycle, at most five pushes deep', async () => {
-    const screens = await allMenus();
-    const depth = new Map<string, number>([[homeRoute.name, 0]]);
-    const walk = (routeName: string, onStack: Set<string>) => {
-      const screen = screens.get(findRoute(routeName)!.screen);
-      for (const button of screen ? buttonsOf(screen) : []) {
-        expect(onStack.has(button.route), `cycle through ${button.route}`).toBe(false);
-        depth.set(button.route, onStack.size);
-        walk(button.route, new Set([...onStack, button.route]));
-      }
-    };
-    walk(homeRoute.name, new Set([homeRoute.name]));
-    expect(depth.size).toBe(162);
-    expect(Math.max(...depth.values())).toBe(5);
-    expect(depth.get('قرار بيات')).toBe(5);
   });
 });

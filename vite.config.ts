@@ -7,8 +7,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { quranVerses } from './tools/quranVerses.ts';
-import { schoolBPassages } from './src/content/schoolBExamples.ts';
-import { articlePassages } from './src/content/articlePassages.ts';
+import { quranPassages } from './src/content/passages.ts';
 
 // Ionic's component modules only define custom elements; letting the bundler treat them as free of
 // side effects drops the components the app never renders.
@@ -61,13 +60,7 @@ const audioFiles = (): Plugin => {
 
 export default defineConfig({
   base: './',
-  plugins: [
-    react(),
-    ionicComponentsWithoutSideEffects(),
-    quranVerses(() => [...schoolBPassages(), ...Object.values(articlePassages)]),
-    recordings(),
-    audioFiles(),
-  ],
+  plugins: [react(), ionicComponentsWithoutSideEffects(), quranVerses(quranPassages), recordings(), audioFiles()],
   // Sizes are watched by the benchmark, in gzip, against the first screen's budget.
   build: { outDir: 'dist', assetsInlineLimit: 0, chunkSizeWarningLimit: 1500 },
   test: {

@@ -2,9 +2,8 @@
 // ones from the content host, each decoded in full and about as long as it was made.
 import { readdirSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { remoteClip } from '../src/audio/remoteClips';
-import { remoteObjects } from '../src/audio/remoteObjects';
-import { resourceClipNames } from '../src/audio/resourceNames';
+import { remoteObjects, resourceClipNames } from '../src/model/clipNames';
+import { downloadAddress } from '../src/model/objectStore';
 import { remoteRecipes, resourceRecipes } from '../tools/recordings/recipes';
 
 /** The served address of each bundled clip, from the build's asset names ("b1-<hash>.mp3"). */
@@ -57,7 +56,7 @@ test('every resource clip is bundled and decodes at its length', async ({ page }
 test('every remote object comes from the content host and decodes at its length', async ({ page }) => {
   const lengths = await decodeAll(
     page,
-    remoteObjects.map((o) => remoteClip(o.bucket, o.path)),
+    remoteObjects.map((o) => downloadAddress(o.path)),
   );
   remoteObjects.forEach(({ path }, i) => {
     expect(lengths[i], path).toBeGreaterThan(remoteRecipes[path].seconds - 0.1);
@@ -70,7 +69,7 @@ test('a ".dat" clip and a remote clip play to their end; a missing clip is a rea
   const response = await request.get(dat);
   expect(response.headers()['content-type']).toBe('audio/mpeg');
   expect((await request.get('/assets/none.dat')).status()).toBe(404);
-  const remote = remoteClip('reciters', 'kalmorin/tartel/tartel_kalmorin_baiat.mp3');
+  const remote = downloadAddress('kalmorin/tartel/tartel_kalmorin_baiat.mp3');
   const ended = await page.evaluate(
     (urls) =>
       Promise.all(

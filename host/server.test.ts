@@ -3,14 +3,15 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { downloadTokens } from '../src/model/objectStore';
 import { settings } from '../src/platform/settings';
 import { startContentHost } from './server';
 
 // A host over a small fixture: one object of each bucket and one catalogue document.
 const dir = mkdtempSync(join(tmpdir(), 'content-host-'));
 const clip = Uint8Array.from({ length: 1000 }, (_, i) => i % 251);
-const lessonPath = 'muqamatSHarah/v1/bayat/bayat.mp3';
-const reciterPath = 'dovanish/submuqam/hijaz/shinaz/hijaz_shahnaz.dat';
+const lessonPath = 'muqamatSHarah/v1/bayat/bayat.mp3' as const;
+const reciterPath = 'dovanish/submuqam/hijaz/shinaz/hijaz_shahnaz.dat' as const;
 for (const [bucket, path] of [
   [settings.buckets.lessons, lessonPath],
   [settings.buckets.reciters, reciterPath],
@@ -40,13 +41,13 @@ const objectUrl = (bucket: string, path: string, query: string) =>
   `/v0/b/${bucket}/o/${path.replaceAll('/', '%2F')}${query}`;
 const lessonUrl = (token?: string) =>
   objectUrl(settings.buckets.lessons, lessonPath, token === undefined ? '?alt=media' : `?alt=media&token=${token}`);
-const lessonToken = settings.downloadTokens[lessonPath];
+const lessonToken = downloadTokens[lessonPath];
 
 describe('the object store download form', () => {
   test('the right token gets the whole object as MP3 data, .dat objects too', async () => {
     for (const url of [
       lessonUrl(lessonToken),
-      objectUrl(settings.buckets.reciters, reciterPath, `?alt=media&token=${settings.downloadTokens[reciterPath]}`),
+      objectUrl(settings.buckets.reciters, reciterPath, `?alt=media&token=${downloadTokens[reciterPath]}`),
     ]) {
       const response = await fetch(address + url);
       expect(response.status).toBe(200);
@@ -63,7 +64,7 @@ describe('the object store download form', () => {
   });
 
   test.each([
-    ['a wrong token', lessonUrl(settings.downloadTokens[reciterPath]), 403],
+    ['a wrong token', lessonUrl(downloadTokens[reciterPath]), 403],
     ['no token', lessonUrl(), 403],
     ['an empty token', lessonUrl(''), 403],
     [

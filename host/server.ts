@@ -7,9 +7,9 @@ import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import send from 'send';
-import { decodeObjectPath } from '../src/audio/remoteClips';
-import { remoteObjects } from '../src/audio/remoteObjects';
-import { localContentHostPort, settings } from '../src/platform/settings';
+import { remoteObjects, type RemoteObjectPath } from '../src/model/clipNames';
+import { bucketNames, decodeObjectPath, downloadTokens, readObjectPathname } from '../src/model/objectStore';
+import { localContentHostPort } from '../src/platform/settings';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -36,7 +36,10 @@ const appOrigin = (origin: string) =>
   /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin) ||
   ['https://localhost', 'http://localhost', 'capacitor://localhost', ...extraOrigins].includes(origin);
 
-const objectsByAddress = new Map(remoteObjects.map((o) => [`${settings.buckets[o.bucket]}/${o.path}`, o]));
+/** The objects served, by bucket name and path. */
+const objectsByAddress = new Map<string, RemoteObjectPath>(
+  remoteObjects.map(({ bucket, path }) => [`${bucketNames[bucket]}/${path}`, path]),
+);
 
 function answer(res: ServerResponse, status: number, message: string) {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
@@ -62,15 +65,14 @@ function serveFile(req: IncomingMessage, res: ServerResponse, root: string, path
 
 /** The object store's download form: /v0/b/BUCKET/o/PATH_WITH_%2F?alt=media&token=TOKEN. */
 function serveObject(req: IncomingMessage, res: ServerResponse, url: URL, objectsRoot: string): boolean {
-  const match = /^\/v0\/b\/([^/]+)\/o\/([^/]+)$/.exec(url.pathname);
-  if (!match) return false;
-  const bucket = decodeObjectPath(match[1]);
-  const path = decodeObjectPath(match[2]);
-  if (bucket === undefined || path === undefined || bucket.includes('/')) {
+  const name = readObjectPathname(url.pathname);
+  if (name === undefined) return false;
+  if (name === 'malformed') {
     answer(res, 400, 'Invalid object path.');
     return true;
   }
-  const object = objectsByAddress.get(`${bucket}/${path}`);
+  const address = `${name.bucketName}/${name.path}`;
+  const object = objectsByAddress.get(address);
   if (!object) {
     answer(res, 404, 'Not Found.');
     return true;
@@ -80,12 +82,11 @@ function serveObject(req: IncomingMessage, res: ServerResponse, url: URL, object
     return true;
   }
   const token = url.searchParams.get('token') ?? '';
-  const expected = settings.downloadTokens[path] ?? '';
-  if (!expected || !sameToken(token, expected)) {
+  if (!sameToken(token, downloadTokens[object])) {
     answer(res, 403, 'Permission denied.');
     return true;
   }
-  serveFile(req, res, objectsRoot, `${bucket}/${path}`, 'audio/mpeg');
+  serveFile(req, res, objectsRoot, address, 'audio/mpeg');
   return true;
 }
 

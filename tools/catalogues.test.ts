@@ -4,9 +4,8 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { entryOf, readCatalogue, sectionOf } from '../src/catalogue/document';
 import { catalogueInstances } from '../src/catalogue/instances';
-import { remoteClip } from '../src/audio/remoteClips';
-import { remoteObjects } from '../src/audio/remoteObjects';
-import { resourceClipNames } from '../src/audio/resourceNames';
+import { remoteObjects, resourceClipNames } from '../src/model/clipNames';
+import { downloadAddress } from '../src/model/objectStore';
 import { catalogueDocuments, fileOf } from './catalogues';
 import { readChapter } from './quranVerses';
 
@@ -17,7 +16,7 @@ const documents = Object.entries(catalogueInstances).map(([screen, { path }]) =>
 }));
 
 /** Every clip the app can play: its own resources and the objects on the store, with their tokens. */
-const knownClips = new Set<string>([...resourceClipNames, ...remoteObjects.map((o) => remoteClip(o.bucket, o.path))]);
+const knownClips = new Set<string>([...resourceClipNames, ...remoteObjects.map((o) => downloadAddress(o.path))]);
 
 const chapters = Array.from({ length: 114 }, (_, i) => readChapter(i + 1));
 

@@ -5,8 +5,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { catalogueInstances } from '../src/catalogue/instances';
-import { remoteClip } from '../src/audio/remoteClips';
 import { versesText } from '../src/content/passage';
+import type { RemoteObjectPath } from '../src/model/clipNames';
+import { downloadAddress } from '../src/model/objectStore';
 import { neededVerses, readChapter } from './quranVerses';
 
 /** One example: its heading, its clip, the verses it recites and, on the kurd screen, its year. */
@@ -36,7 +37,7 @@ const example = (
 });
 
 /** A school B example recording on the object store. */
-const stored = (path: string) => remoteClip('reciters', path);
+const stored = (path: RemoteObjectPath) => downloadAddress(path);
 
 /** Sections in order, each a list of examples, by catalogue screen id. */
 const catalogueTable: Record<string, Record<string, Example[]>> = {

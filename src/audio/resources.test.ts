@@ -1,10 +1,8 @@
 import { describe, expect, test } from 'vitest';
+import { remoteObjects, resourceClipAreas, resourceClipNames } from '../model/clipNames';
+import { downloadAddress, downloadTokens } from '../model/objectStore';
 import { settings } from '../platform/settings';
-import { downloadAddress, remoteClip } from './remoteClips';
-import { remoteObjects } from './remoteObjects';
-import { resourceClipAreas } from './resourceNames';
 import { clipUrl } from './resources';
-import { resourceClipNames } from './resourceNames';
 
 describe('the resource clip table', () => {
   test('holds the 233 names of the content areas, each well formed and with its own stem', () => {
@@ -30,11 +28,10 @@ describe('the resource clip table', () => {
 describe('clipUrl', () => {
   const store = settings.storageAddress;
   const { reciters, lessons } = settings.buckets;
-  const token = settings.downloadTokens['kalmorin/baiat/baiat_kalmorin1.mp3'];
+  const token = downloadTokens['kalmorin/baiat/baiat_kalmorin1.mp3'];
 
   test('a remote clip of either bucket is opened at its own address', () => {
-    for (const { bucket, path } of remoteObjects)
-      expect(clipUrl(remoteClip(bucket, path))).toBe(remoteClip(bucket, path));
+    for (const { path } of remoteObjects) expect(clipUrl(downloadAddress(path))).toBe(downloadAddress(path));
     expect(clipUrl(`${store}/v0/b/${reciters}/o/other%2Fclip.mp3?alt=media&token=${token}`)).toBeDefined();
   });
 
@@ -69,13 +66,13 @@ describe('remote objects', () => {
     expect(remoteObjects).toHaveLength(52);
     const paths = remoteObjects.map((o) => o.path);
     expect(Object.keys(settings.downloadTokens).sort()).toEqual([...paths].sort());
-    const tokens = paths.map((p) => settings.downloadTokens[p]);
+    const tokens = paths.map((p) => downloadTokens[p]);
     for (const t of tokens) expect(t).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(new Set(tokens).size).toBe(tokens.length);
   });
 
-  test('a download address writes each "/" of the object path as %2F', () => {
-    expect(downloadAddress('lessons', 'muqamatSHarah/v1/bayat/b-2.mp3', 'T')).toBe(
+  test('a download address names the bucket and writes each "/" of the object path as %2F', () => {
+    expect(downloadAddress('muqamatSHarah/v1/bayat/b-2.mp3', 'T')).toBe(
       `${settings.storageAddress}/v0/b/${settings.buckets.lessons}/o/muqamatSHarah%2Fv1%2Fbayat%2Fb-2.mp3?alt=media&token=T`,
     );
   });

@@ -1,6 +1,6 @@
 // School A's branch melodies: the sub-maqamat menu, one menu per maqam and a screen per branch.
 import { byId, captionedClips, lesson, menu, nav, text, type CaptionedClip } from '../model/screen';
-import { remoteClip } from '../audio/remoteClips';
+import { downloadAddress } from '../model/objectStore';
 
 /** A branch screen: the branch's name, a paragraph about it, then its recorded passages. */
 const branch = (id: string, heading: string, paragraph: string, list: CaptionedClip[]) =>
@@ -152,11 +152,11 @@ export default byId([
     [
       [
         'مثال من سورة القلم (اسمعوا المقطع "وَإِنَّكَ لَعَلَىٰ خُلُقٍ عَظِيمٖ" هو نغمة شهناز)',
-        remoteClip('reciters', 'dovanish/submuqam/hijaz/shinaz/hijaz_shahnaz.dat'),
+        downloadAddress('dovanish/submuqam/hijaz/shinaz/hijaz_shahnaz.dat'),
       ],
       [
         'مثال من سورة الشمس (اسمعوا المقطع "قَدۡ أَفۡلَحَ مَن زَكَّىٰهَا" هو نغمة شهناز)',
-        remoteClip('reciters', 'dovanish/submuqam/hijaz/shinaz/hijaz_shahnaz_shams.dat'),
+        downloadAddress('dovanish/submuqam/hijaz/shinaz/hijaz_shahnaz_shams.dat'),
       ],
     ],
   ),

@@ -3,14 +3,11 @@
 import verses from 'virtual:quran-verses';
 import { example, text, type ScreenDefinition } from '../model/screen';
 import { passageText } from './passage';
-import { remoteClip } from '../audio/remoteClips';
+import { downloadAddress } from '../model/objectStore';
 import type { ExampleContent } from './schoolBExamples';
 
-/** The reciter's folder on the object store. */
-const reciterFolder = 'kalmorin';
-
-export function exampleScreen(id: string, heading: string, folder: string, content: ExampleContent): ScreenDefinition {
-  const { pairs, file, selectable } = content;
+export function exampleScreen(id: string, heading: string, content: ExampleContent): ScreenDefinition {
+  const { pairs, recording, selectable } = content;
   const blocks = [
     text('muqam', heading),
     ...pairs.flatMap(([caption, passage]) => [
@@ -18,6 +15,5 @@ export function exampleScreen(id: string, heading: string, folder: string, conte
       text('kalmorin', passage ? passageText(passage, verses) : '', selectable),
     ]),
   ];
-  const clip = file && remoteClip('reciters', `${reciterFolder}/${folder}/${file}`);
-  return example(id, blocks, clip, selectable);
+  return example(id, blocks, recording ? downloadAddress(recording) : '', selectable);
 }

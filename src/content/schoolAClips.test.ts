@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import schoolA from './schoolA';
 import branches from './branches';
 import compositionTarteel from './compositionTarteel';
-import { resourceClipAreas } from '../audio/resourceNames';
+import { resourceClipAreas } from '../model/clipNames';
 import { clipUrl } from '../audio/resources';
-import { remoteClip } from '../audio/remoteClips';
+import { downloadAddress } from '../model/objectStore';
 import type { ScreenDefinitions } from '../model/screen';
 
 const clipsOf = (area: ScreenDefinitions) =>
@@ -20,9 +20,10 @@ describe("school A's clips", () => {
   });
 
   it('the branches name each of their resource clips once, and the two Shahnaz passages on the store', () => {
-    const shahnaz = ['hijaz_shahnaz.dat', 'hijaz_shahnaz_shams.dat'].map((file) =>
-      remoteClip('reciters', `dovanish/submuqam/hijaz/shinaz/${file}`),
-    );
+    const shahnaz = [
+      downloadAddress('dovanish/submuqam/hijaz/shinaz/hijaz_shahnaz.dat'),
+      downloadAddress('dovanish/submuqam/hijaz/shinaz/hijaz_shahnaz_shams.dat'),
+    ];
     const clips = clipsOf(branches);
     expect(sorted(clips.filter((c) => !shahnaz.includes(c)))).toEqual(sorted(resourceClipAreas.schoolABranches));
     expect(clips.filter((c) => shahnaz.includes(c))).toEqual(shahnaz);

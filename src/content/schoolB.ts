@@ -27,5 +27,5 @@ export default byId([
       l.examples.map((_, n) => nav(`المثال ${ordinals[n]}`, exampleRoute(l.word, n))),
     ),
   ),
-  ...exampleLists.flatMap((l) => l.examples.map((e, n) => exampleScreen(`${l.id}_ex${n + 1}`, l.heading, l.folder, e))),
+  ...exampleLists.flatMap((l) => l.examples.map((e, n) => exampleScreen(`${l.id}_ex${n + 1}`, l.heading, e))),
 ]);

@@ -1,19 +1,25 @@
 // School B's examples as data: each maqam's list with its examples, and the tarteel examples.
-// Each example gives its caption, its passage as a verse reference and its recording's file name.
+// Each example gives its caption, its passage as a verse reference and its recording's object path.
+import type { RemoteObjectPath } from '../model/clipNames';
 import type { Passage } from './passage';
 
 export interface ExampleContent {
   /** Caption and passage, one after another; one example shows two pairs above its one player. */
   pairs: [caption: string, passage: Passage | undefined][];
-  /** The recording's file name in its clip folder; '' for an example without a recording. */
-  file: string;
+  /** The recording on the object store; none for an example without one. */
+  recording: RemoteObjectPath | undefined;
   /** Whether the learner can select the passages. */
   selectable: boolean;
 }
 
-const ex = (caption: string, passage: Passage | undefined, file: string, selectable = true): ExampleContent => ({
+const ex = (
+  caption: string,
+  passage: Passage | undefined,
+  recording: RemoteObjectPath | undefined,
+  selectable = true,
+): ExampleContent => ({
   pairs: [[caption, passage]],
-  file,
+  recording,
   selectable,
 });
 
@@ -24,8 +30,6 @@ export interface ExampleList {
   word: string;
   /** The heading of every example of the maqam, with its trailing blank. */
   heading: string;
-  /** The recordings' folder under the reciter's folder. */
-  folder: string;
   examples: ExampleContent[];
 }
 
@@ -35,16 +39,15 @@ export const exampleLists: ExampleList[] = [
     id: 'Baiati_kalmorin',
     word: 'بيات',
     heading: 'مقام البيات ',
-    folder: 'baiat',
     examples: [
-      ex('مثال من سورة النحل', { surah: 16, from: 115, to: 117 }, 'baiat_kalmorin1.mp3', false), // Baiati_kalmorin_ex1
-      ex('مثال من سورة السجدة', { surah: 32, from: 1, to: 4 }, 'baiat_kalmorin2.mp3', false), // Baiati_kalmorin_ex2
-      ex('مثال من سورة الحج', { surah: 22, from: 26, to: 28 }, 'baiat_kalmorin3.mp3', false), // Baiati_kalmorin_ex3
-      ex('مثال من سورة آل عمران', { surah: 3, from: 96, to: 96 }, 'baiat_kalmorin4.mp3', false), // Baiati_kalmorin_ex4
-      ex('مثال من سورة التوبة', { surah: 9, from: 36, to: 36 }, 'baiat_kalmorin5.mp3', false), // Baiati_kalmorin_ex5
-      ex('مثال من سورة الانفال', { surah: 8, from: 16, to: 17 }, 'baiat_kalmorin6.mp3', false), // Baiati_kalmorin_ex6
-      ex('مثال من سورة البقرة', { surah: 2, from: 183, to: 184 }, 'baiat_kalmorin7.mp3', false), // Baiati_kalmorin_ex7
-      ex('مثال من سورة الفجر', { surah: 89, from: 1, to: 9 }, 'baiat_kalmorin8.mp3', false), // Baiati_kalmorin_ex8
+      ex('مثال من سورة النحل', { surah: 16, from: 115, to: 117 }, 'kalmorin/baiat/baiat_kalmorin1.mp3', false), // Baiati_kalmorin_ex1
+      ex('مثال من سورة السجدة', { surah: 32, from: 1, to: 4 }, 'kalmorin/baiat/baiat_kalmorin2.mp3', false), // Baiati_kalmorin_ex2
+      ex('مثال من سورة الحج', { surah: 22, from: 26, to: 28 }, 'kalmorin/baiat/baiat_kalmorin3.mp3', false), // Baiati_kalmorin_ex3
+      ex('مثال من سورة آل عمران', { surah: 3, from: 96, to: 96 }, 'kalmorin/baiat/baiat_kalmorin4.mp3', false), // Baiati_kalmorin_ex4
+      ex('مثال من سورة التوبة', { surah: 9, from: 36, to: 36 }, 'kalmorin/baiat/baiat_kalmorin5.mp3', false), // Baiati_kalmorin_ex5
+      ex('مثال من سورة الانفال', { surah: 8, from: 16, to: 17 }, 'kalmorin/baiat/baiat_kalmorin6.mp3', false), // Baiati_kalmorin_ex6
+      ex('مثال من سورة البقرة', { surah: 2, from: 183, to: 184 }, 'kalmorin/baiat/baiat_kalmorin7.mp3', false), // Baiati_kalmorin_ex7
+      ex('مثال من سورة الفجر', { surah: 89, from: 1, to: 9 }, 'kalmorin/baiat/baiat_kalmorin8.mp3', false), // Baiati_kalmorin_ex8
     ],
   },
   {
@@ -52,14 +55,13 @@ export const exampleLists: ExampleList[] = [
     id: 'Saba_kalmorin',
     word: 'صبا',
     heading: 'مقام الصبا ',
-    folder: 'saba',
     examples: [
-      ex('مثال من سورة الفجر', { surah: 89, from: 10, to: 20 }, 'saba_kalmorin_1.mp3'), // Saba_kalmorin_ex1
-      ex('مثال من سورة الصف', { surah: 61, from: 7, to: 14 }, 'saba_kalmorin_2.mp3'), // Saba_kalmorin_ex2
-      ex('مثال من سورة النحل', { surah: 16, from: 119, to: 119 }, 'saba_kalmorin_3.mp3'), // Saba_kalmorin_ex3
-      ex('مثال من سورةالحشر', { surah: 59, from: 22, to: 24 }, 'saba_kalmorin_4.mp3'), // Saba_kalmorin_ex4
-      ex('مثال من سورة آل عمران', { surah: 3, from: 193, to: 193 }, 'saba_kalmorin_5.mp3'), // Saba_kalmorin_ex5
-      ex('مثال من سورة الزخرف', { surah: 43, from: 79, to: 84 }, 'saba_kalmorin_6.mp3'), // Saba_kalmorin_ex6
+      ex('مثال من سورة الفجر', { surah: 89, from: 10, to: 20 }, 'kalmorin/saba/saba_kalmorin_1.mp3'), // Saba_kalmorin_ex1
+      ex('مثال من سورة الصف', { surah: 61, from: 7, to: 14 }, 'kalmorin/saba/saba_kalmorin_2.mp3'), // Saba_kalmorin_ex2
+      ex('مثال من سورة النحل', { surah: 16, from: 119, to: 119 }, 'kalmorin/saba/saba_kalmorin_3.mp3'), // Saba_kalmorin_ex3
+      ex('مثال من سورةالحشر', { surah: 59, from: 22, to: 24 }, 'kalmorin/saba/saba_kalmorin_4.mp3'), // Saba_kalmorin_ex4
+      ex('مثال من سورة آل عمران', { surah: 3, from: 193, to: 193 }, 'kalmorin/saba/saba_kalmorin_5.mp3'), // Saba_kalmorin_ex5
+      ex('مثال من سورة الزخرف', { surah: 43, from: 79, to: 84 }, 'kalmorin/saba/saba_kalmorin_6.mp3'), // Saba_kalmorin_ex6
     ],
   },
   {
@@ -67,14 +69,13 @@ export const exampleLists: ExampleList[] = [
     id: 'Hijaz_kalmorin',
     word: 'حجاز',
     heading: 'مقام الحجاز ',
-    folder: 'hejaz',
     examples: [
-      ex('مثال من سورة البقرة', { surah: 2, from: 165, to: 168 }, 'hejaz_kalmorin_1.mp3', false), // Hijaz_kalmorin_ex1
-      ex('مثال من سورة مَرْيَمَ', { surah: 19, from: 43, to: 50 }, 'hejaz_kalmorin_2.mp3'), // Hijaz_kalmorin_ex2
-      ex('مثال من سورة الحجرات', { surah: 49, from: 12, to: 13 }, 'hejaz_kalmorin_3.mp3'), // Hijaz_kalmorin_ex3
-      ex('مثال من سورةالانفال', { surah: 8, from: 17, to: 21 }, 'hejaz_kalmorin_4.mp3'), // Hijaz_kalmorin_ex4
-      ex('مثال من سورة آل عمران', { surah: 3, from: 193, to: 198 }, 'hejaz_kalmorin_5.mp3'), // Hijaz_kalmorin_ex5
-      ex('مثال من سورة الفجر', { surah: 89, from: 21, to: 26 }, 'hejaz_kalmorin_6.mp3'), // Hijaz_kalmorin_ex6
+      ex('مثال من سورة البقرة', { surah: 2, from: 165, to: 168 }, 'kalmorin/hejaz/hejaz_kalmorin_1.mp3', false), // Hijaz_kalmorin_ex1
+      ex('مثال من سورة مَرْيَمَ', { surah: 19, from: 43, to: 50 }, 'kalmorin/hejaz/hejaz_kalmorin_2.mp3'), // Hijaz_kalmorin_ex2
+      ex('مثال من سورة الحجرات', { surah: 49, from: 12, to: 13 }, 'kalmorin/hejaz/hejaz_kalmorin_3.mp3'), // Hijaz_kalmorin_ex3
+      ex('مثال من سورةالانفال', { surah: 8, from: 17, to: 21 }, 'kalmorin/hejaz/hejaz_kalmorin_4.mp3'), // Hijaz_kalmorin_ex4
+      ex('مثال من سورة آل عمران', { surah: 3, from: 193, to: 198 }, 'kalmorin/hejaz/hejaz_kalmorin_5.mp3'), // Hijaz_kalmorin_ex5
+      ex('مثال من سورة الفجر', { surah: 89, from: 21, to: 26 }, 'kalmorin/hejaz/hejaz_kalmorin_6.mp3'), // Hijaz_kalmorin_ex6
     ],
   },
   {
@@ -82,21 +83,24 @@ export const exampleLists: ExampleList[] = [
     id: 'Rast_kalmorin',
     word: 'رست',
     heading: 'مقام الرست ',
-    folder: 'rest',
     examples: [
-      ex('مثال من سورة الإسراء', { surah: 17, from: 4, to: 6 }, 'rest_kalmorin_1.mp3'), // Rast_kalmorin_ex1
-      ex('مثال من سورة النحل', { surah: 16, from: 118, to: 118 }, 'rest_kalmorin_2.mp3'), // Rast_kalmorin_ex2
+      ex('مثال من سورة الإسراء', { surah: 17, from: 4, to: 6 }, 'kalmorin/rest/rest_kalmorin_1.mp3'), // Rast_kalmorin_ex1
+      ex('مثال من سورة النحل', { surah: 16, from: 118, to: 118 }, 'kalmorin/rest/rest_kalmorin_2.mp3'), // Rast_kalmorin_ex2
       {
         // Rast_kalmorin_ex3: one recording covers both passages.
         pairs: [
           ['مثال من سورة آل عمران', { surah: 3, from: 174, to: 175 }],
           ['مثال من سورة الطارق', { surah: 86, from: 1, to: 8 }],
         ],
-        file: 'rest_kalmorin_3.mp3',
+        recording: 'kalmorin/rest/rest_kalmorin_3.mp3',
         selectable: true,
       },
-      ex('مثال من سورة البقرة', { surah: 2, from: 112, to: 112, openingWords: 15 }, 'rest_kalmorin_4.mp3'), // Rast_kalmorin_ex4
-      ex('', undefined, ''), // Rast_kalmorin_ex5
+      ex(
+        'مثال من سورة البقرة',
+        { surah: 2, from: 112, to: 112, openingWords: 15 },
+        'kalmorin/rest/rest_kalmorin_4.mp3',
+      ), // Rast_kalmorin_ex4
+      ex('', undefined, undefined), // Rast_kalmorin_ex5
     ],
   },
   {
@@ -104,12 +108,11 @@ export const exampleLists: ExampleList[] = [
     id: 'Ajam_kalmorin',
     word: 'عجم',
     heading: 'مقام العجم ',
-    folder: 'ajam',
     examples: [
-      ex('مثال من سورة يوسف', { surah: 12, from: 23, to: 24 }, 'ajam_kalmorin_1.mp3'), // Ajam_kalmorin_ex1
-      ex('مثال من سورة الأعراف', { surah: 7, from: 111, to: 123 }, 'ajam_kalmorin_2.mp3'), // Ajam_kalmorin_ex2
-      ex('مثال من سورة الإسراء', { surah: 17, from: 80, to: 81, fromWord: 8 }, 'ajam_kalmorin_3.mp3'), // Ajam_kalmorin_ex3
-      ex('مثال من سورة النحل', { surah: 16, from: 120, to: 120, openingWords: 2 }, 'ajam_kalmorin_4.mp3'), // Ajam_kalmorin_ex4
+      ex('مثال من سورة يوسف', { surah: 12, from: 23, to: 24 }, 'kalmorin/ajam/ajam_kalmorin_1.mp3'), // Ajam_kalmorin_ex1
+      ex('مثال من سورة الأعراف', { surah: 7, from: 111, to: 123 }, 'kalmorin/ajam/ajam_kalmorin_2.mp3'), // Ajam_kalmorin_ex2
+      ex('مثال من سورة الإسراء', { surah: 17, from: 80, to: 81, fromWord: 8 }, 'kalmorin/ajam/ajam_kalmorin_3.mp3'), // Ajam_kalmorin_ex3
+      ex('مثال من سورة النحل', { surah: 16, from: 120, to: 120, openingWords: 2 }, 'kalmorin/ajam/ajam_kalmorin_4.mp3'), // Ajam_kalmorin_ex4
     ],
   },
   {
@@ -117,12 +120,11 @@ export const exampleLists: ExampleList[] = [
     id: 'Segah_kalmorin',
     word: 'سيكاه',
     heading: 'مقام السيكاه ',
-    folder: 'segah',
     examples: [
-      ex('مثال من سورة آل عمران', { surah: 3, from: 185, to: 185 }, 'segah_kalmorin_1.mp3'), // Segah_kalmorin_ex1
-      ex('مثال من سورة البقرة', { surah: 2, from: 123, to: 123 }, 'segah_kalmorin_2.mp3'), // Segah_kalmorin_ex2
-      ex('مثال من سورة فصلت', { surah: 41, from: 40, to: 42 }, 'segah_kalmorin_3.mp3'), // Segah_kalmorin_ex3
-      ex('مثال من سورة القصص', { surah: 28, from: 82, to: 82 }, 'segah_kalmorin_4.mp3'), // Segah_kalmorin_ex4
+      ex('مثال من سورة آل عمران', { surah: 3, from: 185, to: 185 }, 'kalmorin/segah/segah_kalmorin_1.mp3'), // Segah_kalmorin_ex1
+      ex('مثال من سورة البقرة', { surah: 2, from: 123, to: 123 }, 'kalmorin/segah/segah_kalmorin_2.mp3'), // Segah_kalmorin_ex2
+      ex('مثال من سورة فصلت', { surah: 41, from: 40, to: 42 }, 'kalmorin/segah/segah_kalmorin_3.mp3'), // Segah_kalmorin_ex3
+      ex('مثال من سورة القصص', { surah: 28, from: 82, to: 82 }, 'kalmorin/segah/segah_kalmorin_4.mp3'), // Segah_kalmorin_ex4
     ],
   },
   {
@@ -130,16 +132,19 @@ export const exampleLists: ExampleList[] = [
     id: 'Nahaond_kalmorin',
     word: 'نهاوند',
     heading: 'مقام النهاوند ',
-    folder: 'nahaond',
     examples: [
-      ex('مثال من سورة يس', { surah: 36, from: 33, to: 38 }, 'nahaond_kalmorin_1.mp3'), // Nahaond_kalmorin_ex1
-      ex('مثال من سورة النحل', { surah: 16, from: 63, to: 68, openingWords: 9 }, 'nahaond_kalmorin_2.mp3'), // Nahaond_kalmorin_ex2
-      ex('مثال من سورة إبراهيم', { surah: 14, from: 19, to: 22 }, 'nahaond_kalmorin_3.mp3'), // Nahaond_kalmorin_ex3
-      ex('مثال من سورة يوسف', { surah: 12, from: 11, to: 12 }, 'nahaond_kalmorin_4.mp3'), // Nahaond_kalmorin_ex4
-      ex('مثال من سورة الانفال', { surah: 8, from: 15, to: 18 }, 'nahaond_kalmorin_5.mp3'), // Nahaond_kalmorin_ex5
-      ex('مثال من سورة طه', { surah: 20, from: 17, to: 26 }, 'nahaond_kalmorin_6.mp3'), // Nahaond_kalmorin_ex6
-      ex('مثال من سورة مريم', { surah: 19, from: 7, to: 11 }, 'nahaond_kalmorin_7.mp3'), // Nahaond_kalmorin_ex7
-      ex('مثال من سورة النحل', { surah: 16, from: 120, to: 124 }, 'nahaond_kalmorin_8.mp3'), // Nahaond_kalmorin_ex8
+      ex('مثال من سورة يس', { surah: 36, from: 33, to: 38 }, 'kalmorin/nahaond/nahaond_kalmorin_1.mp3'), // Nahaond_kalmorin_ex1
+      ex(
+        'مثال من سورة النحل',
+        { surah: 16, from: 63, to: 68, openingWords: 9 },
+        'kalmorin/nahaond/nahaond_kalmorin_2.mp3',
+      ), // Nahaond_kalmorin_ex2
+      ex('مثال من سورة إبراهيم', { surah: 14, from: 19, to: 22 }, 'kalmorin/nahaond/nahaond_kalmorin_3.mp3'), // Nahaond_kalmorin_ex3
+      ex('مثال من سورة يوسف', { surah: 12, from: 11, to: 12 }, 'kalmorin/nahaond/nahaond_kalmorin_4.mp3'), // Nahaond_kalmorin_ex4
+      ex('مثال من سورة الانفال', { surah: 8, from: 15, to: 18 }, 'kalmorin/nahaond/nahaond_kalmorin_5.mp3'), // Nahaond_kalmorin_ex5
+      ex('مثال من سورة طه', { surah: 20, from: 17, to: 26 }, 'kalmorin/nahaond/nahaond_kalmorin_6.mp3'), // Nahaond_kalmorin_ex6
+      ex('مثال من سورة مريم', { surah: 19, from: 7, to: 11 }, 'kalmorin/nahaond/nahaond_kalmorin_7.mp3'), // Nahaond_kalmorin_ex7
+      ex('مثال من سورة النحل', { surah: 16, from: 120, to: 124 }, 'kalmorin/nahaond/nahaond_kalmorin_8.mp3'), // Nahaond_kalmorin_ex8
     ],
   },
 ];
@@ -165,53 +170,53 @@ export const tarteelExamples: TarteelExample[] = [
     'مقام البيات ',
     'مثال من سورة البقرة',
     { surah: 2, from: 249, to: 252 },
-    'tartel_kalmorin_baiat.mp3',
+    'kalmorin/tartel/tartel_kalmorin_baiat.mp3',
   ),
   tarteel(
     'Tartel_kalmorin_saba',
     'مقام الصبا ',
     'مثال من سورة يوسف',
     { surah: 12, from: 80, to: 83 },
-    'tartel_kalmorin_saba.mp3',
+    'kalmorin/tartel/tartel_kalmorin_saba.mp3',
   ),
   tarteel(
     'Tartel_kalmorin_hijaz',
     'مقام الحجاز ',
     'مثال من سورة آل عمران',
     { surah: 3, from: 138, to: 143 },
-    'tartel_kalmorin_hijaz.mp3',
+    'kalmorin/tartel/tartel_kalmorin_hijaz.mp3',
   ),
   tarteel(
     'Tartel_kalmorin_rast',
     'مقام الرست ',
     'مثال من سورة الكهف',
     { surah: 18, from: 49, to: 54, fromWord: 19 },
-    'tartel_kalmorin_rast.mp3',
+    'kalmorin/tartel/tartel_kalmorin_rast.mp3',
   ),
   tarteel(
     'Tartel_kalmorin_ajam',
     'مقام العجم -جهاركاه ',
     'مثال من سورة الكهف',
     { surah: 18, from: 55, to: 58 },
-    'tartel_kalmorin_ajam.mp3',
+    'kalmorin/tartel/tartel_kalmorin_ajam.mp3',
   ),
   tarteel(
     'Tartel_kalmorin_segah',
     'مقام السيكاه ',
     'مثال من سورة الكهف',
     { surah: 18, from: 59, to: 110 },
-    'tartel_kalmorin_segah.mp3',
+    'kalmorin/tartel/tartel_kalmorin_segah.mp3',
   ),
   tarteel(
     'Tartel_kalmorin_nahaond',
     'مقام النهاوند ',
     'مثال من سورة ابراهيم',
     { surah: 14, from: 35, to: 39, note: nahawandNote },
-    'nahawand-saghir.mp3',
+    'kalmorin/tartel/nahawand-saghir.mp3',
   ),
 ];
 
-/** Every passage of the school, for the verse texts the app ships. */
+/** Every passage of the school. */
 export const schoolBPassages = (): Passage[] =>
   [...exampleLists.flatMap((l) => l.examples), ...tarteelExamples].flatMap((e) =>
     e.pairs.flatMap(([, p]) => (p ? [p] : [])),

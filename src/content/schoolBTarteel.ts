@@ -11,5 +11,5 @@ export default byId([
     'screen',
     maqamat.map((m, i) => nav(` ترتيل مقام ${m}`, `${i + 1}- ترتيل مقام ${m}`)),
   ),
-  ...tarteelExamples.map((e) => exampleScreen(e.id, e.heading, 'tartel', e)),
+  ...tarteelExamples.map((e) => exampleScreen(e.id, e.heading, e)),
 ]);

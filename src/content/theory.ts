@@ -1,6 +1,7 @@
 // The theory of the seven main maqamat: a menu and one article per maqam.
 import { byId, clip, lesson, menu, nav, text } from '../model/screen';
-import { remoteClip } from '../audio/remoteClips';
+import type { RemoteObjectPath } from '../model/clipNames';
+import { downloadAddress } from '../model/objectStore';
 import { article, heading, paragraphs } from './article';
 import { basmala, quote } from './quotation';
 
@@ -8,7 +9,7 @@ import { basmala, quote } from './quotation';
 const theoryArticle = (title: string, content: string[], closingBreaks: string) =>
   article('\n', heading(title, 'textmain'), '   \n', '   \n', paragraphs(content), closingBreaks);
 
-const bayatClip = (name: string) => clip(remoteClip('lessons', `muqamatSHarah/v1/bayat/${name}`));
+const lessonClip = (path: RemoteObjectPath) => clip(downloadAddress(path));
 
 const baiati = lesson('Baiati', 'screen', [
   theoryArticle(
@@ -22,10 +23,10 @@ const baiati = lesson('Baiati', 'screen', [
   ),
   text('soundsharah', 'أمثله'),
   text('soundsharah', 'الاستماع للقرآن الكريم'),
-  bayatClip('bayat.mp3'),
-  bayatClip('bayat2.mp3'),
+  lessonClip('muqamatSHarah/v1/bayat/bayat.mp3'),
+  lessonClip('muqamatSHarah/v1/bayat/bayat2.mp3'),
   text('soundsharah', 'الاستماع للموشح'),
-  bayatClip('b-2.mp3'),
+  lessonClip('muqamatSHarah/v1/bayat/b-2.mp3'),
   text(undefined, '\n\n  '),
 ]);
 

@@ -84,5 +84,5 @@ export const settings = {
     'kalmorin/tartel/tartel_kalmorin_ajam.mp3': '12e37c80-10ae-41ed-a30a-b05b1ab0de9c',
     'kalmorin/tartel/tartel_kalmorin_segah.mp3': 'c36a1edf-281a-4422-a2f9-67a1c26b0f46',
     'kalmorin/tartel/nahawand-saghir.mp3': 'b35d1780-8022-4062-ba17-b00dff69b089',
-  } as Record<string, string>,
+  } satisfies Record<string, string>,
 };

@@ -6,9 +6,8 @@ import { availableParallelism } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import { remoteObjects } from '../../src/audio/remoteObjects';
-import { resourceClipNames } from '../../src/audio/resourceNames';
-import { settings } from '../../src/platform/settings';
+import { remoteObjects, resourceClipNames } from '../../src/model/clipNames';
+import { bucketNames } from '../../src/model/objectStore';
 import { remoteRecipes, resourceRecipes, type Recipe } from './recipes';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -29,21 +28,16 @@ export interface Target {
 
 /** Every file to build: each resource clip by its name, each remote object by bucket and path. */
 export function targets(dirs = defaultDirs): Target[] {
-  const need = (table: Record<string, Recipe>, key: string) => {
-    const recipe = table[key];
-    if (!recipe) throw new Error(`no recipe for ${key}`);
-    return recipe;
-  };
   return [
     ...resourceClipNames.map((name) => ({
       key: name,
       file: join(dirs.clips, name),
-      recipe: need(resourceRecipes, name),
+      recipe: resourceRecipes[name],
     })),
     ...remoteObjects.map(({ bucket, path }) => ({
       key: path,
-      file: join(dirs.objects, settings.buckets[bucket], path),
-      recipe: need(remoteRecipes, path),
+      file: join(dirs.objects, bucketNames[bucket], path),
+      recipe: remoteRecipes[path],
     })),
   ];
 }

@@ -1,5 +1,6 @@
 // What each recording sings, keyed by the exact clip name (resource clips) or object path (remote
 // clips). A name is only a key: the maqam, register, kind and length of each clip are written here.
+import type { RemoteObjectPath, ResourceClipName } from '../../src/model/clipNames';
 import type { MaqamName } from '../../src/music/scales';
 
 /** The low register, the raised one an octave up, and the highest one above that. */
@@ -39,7 +40,7 @@ const r = (
 const allRegisters: Register[] = ['qrar', 'joab', 'joabjoab'];
 
 /** The recordings of the app's own resources. */
-export const resourceRecipes: Record<string, Recipe> = {
+export const resourceRecipes = {
   // The general lessons: poem lines and examples of each maqam, its registers and branches.
   'b1.mp3': r('bayat', 'qrar', 'example', 7),
   'b2.mp3': r('bayat', 'qrar', 'example'),
@@ -283,10 +284,10 @@ export const resourceRecipes: Record<string, Recipe> = {
   'tartel_ajam.dat': r('ajam', 'qrar', 'tarteel'),
   'tartel_segah.dat': r('segah', 'qrar', 'tarteel'),
   'tartel_nahaond.dat': r('nahawand', 'qrar', 'tarteel'),
-};
+} satisfies Record<ResourceClipName, Recipe>;
 
 /** The recordings of the objects on the object store, by object path. */
-export const remoteRecipes: Record<string, Recipe> = {
+export const remoteRecipes = {
   // The theory article: two recitations and a sung poem in Bayat.
   'muqamatSHarah/v1/bayat/bayat.mp3': r('bayat', 'qrar', 'example', 10),
   'muqamatSHarah/v1/bayat/bayat2.mp3': r('bayat', ['qrar', 'joab'], 'example', 11),
@@ -343,4 +344,4 @@ export const remoteRecipes: Record<string, Recipe> = {
   'kalmorin/tartel/tartel_kalmorin_ajam.mp3': r(['ajam', 'jiharkah'], 'qrar', 'tarteel', 10),
   'kalmorin/tartel/tartel_kalmorin_segah.mp3': r('segah', 'qrar', 'tarteel', 12),
   'kalmorin/tartel/nahawand-saghir.mp3': r(['nahawand', 'bayat'], 'qrar', 'tarteel', 10),
-};
+} satisfies Record<RemoteObjectPath, Recipe>;

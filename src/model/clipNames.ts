@@ -1,5 +1,6 @@
-// The app's 233 resource clips by name, as a closed table. The names are keys: nothing reads meaning
-// out of them.
+// Every clip of the app by name: the 233 resource clips bundled with the app and the 52 objects on the
+// cloud object store. These lists own the names; recipes, tokens and passages are keyed by them. The
+// names are keys: nothing reads meaning out of them.
 
 /** Every resource clip of the app by content area, in the order the screens use them. */
 export const resourceClipAreas = {
@@ -254,3 +255,85 @@ export type ResourceClipName = (typeof resourceClipAreas)[keyof typeof resourceC
 
 /** The 233 resource clip names. */
 export const resourceClipNames: readonly ResourceClipName[] = Object.values(resourceClipAreas).flat();
+
+/**
+ * Every object on the cloud object store by bucket: the theory article's lesson recordings, school A's
+ * Shahnaz passages and school B's examples and tarteel. The content host serves exactly these.
+ */
+export const remoteObjectPaths = {
+  lessons: ['muqamatSHarah/v1/bayat/bayat.mp3', 'muqamatSHarah/v1/bayat/bayat2.mp3', 'muqamatSHarah/v1/bayat/b-2.mp3'],
+  reciters: [
+    'dovanish/submuqam/hijaz/shinaz/hijaz_shahnaz.dat',
+    'dovanish/submuqam/hijaz/shinaz/hijaz_shahnaz_shams.dat',
+    'kalmorin/baiat/baiat_kalmorin1.mp3',
+    'kalmorin/baiat/baiat_kalmorin2.mp3',
+    'kalmorin/baiat/baiat_kalmorin3.mp3',
+    'kalmorin/baiat/baiat_kalmorin4.mp3',
+    'kalmorin/baiat/baiat_kalmorin5.mp3',
+    'kalmorin/baiat/baiat_kalmorin6.mp3',
+    'kalmorin/baiat/baiat_kalmorin7.mp3',
+    'kalmorin/baiat/baiat_kalmorin8.mp3',
+    'kalmorin/saba/saba_kalmorin_1.mp3',
+    'kalmorin/saba/saba_kalmorin_2.mp3',
+    'kalmorin/saba/saba_kalmorin_3.mp3',
+    'kalmorin/saba/saba_kalmorin_4.mp3',
+    'kalmorin/saba/saba_kalmorin_5.mp3',
+    'kalmorin/saba/saba_kalmorin_6.mp3',
+    'kalmorin/hejaz/hejaz_kalmorin_1.mp3',
+    'kalmorin/hejaz/hejaz_kalmorin_2.mp3',
+    'kalmorin/hejaz/hejaz_kalmorin_3.mp3',
+    'kalmorin/hejaz/hejaz_kalmorin_4.mp3',
+    'kalmorin/hejaz/hejaz_kalmorin_5.mp3',
+    'kalmorin/hejaz/hejaz_kalmorin_6.mp3',
+    'kalmorin/rest/rest_kalmorin_1.mp3',
+    'kalmorin/rest/rest_kalmorin_2.mp3',
+    'kalmorin/rest/rest_kalmorin_3.mp3',
+    'kalmorin/rest/rest_kalmorin_4.mp3',
+    'kalmorin/ajam/ajam_kalmorin_1.mp3',
+    'kalmorin/ajam/ajam_kalmorin_2.mp3',
+    'kalmorin/ajam/ajam_kalmorin_3.mp3',
+    'kalmorin/ajam/ajam_kalmorin_4.mp3',
+    'kalmorin/segah/segah_kalmorin_1.mp3',
+    'kalmorin/segah/segah_kalmorin_2.mp3',
+    'kalmorin/segah/segah_kalmorin_3.mp3',
+    'kalmorin/segah/segah_kalmorin_4.mp3',
+    'kalmorin/nahaond/nahaond_kalmorin_1.mp3',
+    'kalmorin/nahaond/nahaond_kalmorin_2.mp3',
+    'kalmorin/nahaond/nahaond_kalmorin_3.mp3',
+    'kalmorin/nahaond/nahaond_kalmorin_4.mp3',
+    'kalmorin/nahaond/nahaond_kalmorin_5.mp3',
+    'kalmorin/nahaond/nahaond_kalmorin_6.mp3',
+    'kalmorin/nahaond/nahaond_kalmorin_7.mp3',
+    'kalmorin/nahaond/nahaond_kalmorin_8.mp3',
+    'kalmorin/tartel/tartel_kalmorin_baiat.mp3',
+    'kalmorin/tartel/tartel_kalmorin_saba.mp3',
+    'kalmorin/tartel/tartel_kalmorin_hijaz.mp3',
+    'kalmorin/tartel/tartel_kalmorin_rast.mp3',
+    'kalmorin/tartel/tartel_kalmorin_ajam.mp3',
+    'kalmorin/tartel/tartel_kalmorin_segah.mp3',
+    'kalmorin/tartel/nahawand-saghir.mp3',
+  ],
+} as const;
+
+/** The two buckets: the lesson recordings of the theory articles and the reciters' recordings. */
+export type Bucket = keyof typeof remoteObjectPaths;
+
+export type RemoteObjectPath = (typeof remoteObjectPaths)[Bucket][number];
+
+export interface RemoteObject {
+  bucket: Bucket;
+  path: RemoteObjectPath;
+}
+
+/** The 52 remote objects, lesson recordings first. */
+export const remoteObjects: readonly RemoteObject[] = (Object.keys(remoteObjectPaths) as Bucket[]).flatMap((bucket) =>
+  remoteObjectPaths[bucket].map((path) => ({ bucket, path })),
+);
+
+const bucketByPath = new Map(remoteObjects.map(({ bucket, path }) => [path, bucket]));
+
+/** The bucket that holds an object. */
+export const bucketOf = (path: RemoteObjectPath): Bucket => bucketByPath.get(path)!;
+
+/** Any clip of the app: a resource clip by its file name or a remote object by its path. */
+export type ClipName = ResourceClipName | RemoteObjectPath;

@@ -1,0 +1,6 @@
+// Every Quran passage the app shows: the build ships the verse texts of exactly these.
+import { articlePassages } from './articlePassages';
+import type { Passage } from './passage';
+import { schoolBPassages } from './schoolBExamples';
+
+export const quranPassages = (): Passage[] => [...schoolBPassages(), ...Object.values(articlePassages)];

@@ -1,0 +1,56 @@
+// The object store's download address, built here for the app's remote clips and read here by both the
+// app and the local content host: `STORE/v0/b/BUCKET/o/PATH?alt=media&token=TOKEN`, with each "/" of
+// the object path written "%2F".
+import { settings } from '../platform/settings';
+import { bucketOf, type Bucket, type RemoteObjectPath } from './clipNames';
+
+/** Each bucket's name on the store. */
+export const bucketNames: Readonly<Record<Bucket, string>> = settings.buckets;
+
+/** Each remote object's download token, from the settings: an object without a token fails to compile here. */
+export const downloadTokens: Readonly<Record<RemoteObjectPath, string>> = settings.downloadTokens;
+
+/** The download address of a remote object, with its own token unless another is given. */
+export const downloadAddress = (path: RemoteObjectPath, token: string = downloadTokens[path]): string =>
+  `${settings.storageAddress}/v0/b/${bucketNames[bucketOf(path)]}/o/${path.replaceAll('/', '%2F')}` +
+  `?alt=media&token=${token}`;
+
+/** An object path read from its encoded form, or undefined when it could leave its bucket or is malformed. */
+export function decodeObjectPath(encoded: string): string | undefined {
+  let path: string;
+  try {
+    path = decodeURIComponent(encoded);
+  } catch {
+    return undefined;
+  }
+  const segments = path.split('/');
+  return segments.every((s) => s !== '' && s !== '.' && s !== '..' && !s.includes('\\') && !s.includes('\0'))
+    ? path
+    : undefined;
+}
+
+export interface ObjectName {
+  bucketName: string;
+  path: string;
+}
+
+/**
+ * The bucket and object that the path of a download address names ("/v0/b/BUCKET/o/PATH"): undefined
+ * when the path is not of that form, 'malformed' when either part is not a safe, well-encoded name.
+ */
+export function readObjectPathname(pathname: string): ObjectName | 'malformed' | undefined {
+  const match = /^\/v0\/b\/([^/?#]+)\/o\/([^/?#]+)$/.exec(pathname);
+  if (!match) return undefined;
+  const bucketName = decodeObjectPath(match[1]);
+  const path = decodeObjectPath(match[2]);
+  if (bucketName === undefined || path === undefined || bucketName.includes('/')) return 'malformed';
+  return { bucketName, path };
+}
+
+/** Whether a text is a download address, in the form above, of an object in a bucket of the configured store. */
+export function isDownloadAddress(text: string): boolean {
+  if (!text.startsWith(`${settings.storageAddress}/`)) return false;
+  const match = /^([^?#]*)\?alt=media&token=[A-Za-z0-9-]+$/.exec(text.slice(settings.storageAddress.length));
+  const name = match ? readObjectPathname(match[1]) : undefined;
+  return typeof name === 'object' && Object.values(bucketNames).includes(name.bucketName);
+}

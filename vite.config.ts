@@ -19,15 +19,15 @@ const ionicComponentsWithoutSideEffects = (): Plugin => ({
   },
 });
 
-// The app's recordings are generated files: bring them up to date before anything is built or served.
+// The app's recordings and their melody lines are generated files: bring them up to date before anything
+// is built or served.
 const recordings = (): Plugin => ({
   name: 'recordings',
   buildStart() {
     const root = fileURLToPath(new URL('.', import.meta.url));
-    execFileSync(process.execPath, ['--import', 'tsx', 'tools/recordings/generate.ts'], {
-      cwd: root,
-      stdio: 'inherit',
-    });
+    for (const script of ['tools/recordings/generate.ts', 'tools/practice/generate.ts']) {
+      execFileSync(process.execPath, ['--import', 'tsx', script], { cwd: root, stdio: 'inherit' });
+    }
   },
 });
 

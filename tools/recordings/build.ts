@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { remoteObjects, resourceClipNames } from '../../src/model/clipNames';
 import { bucketNames } from '../../src/model/objectStore';
+import { scales } from '../../src/music/scales';
 import { remoteRecipes, resourceRecipes, type Recipe } from './recipes';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -53,9 +54,18 @@ function synthHash(): string {
   return hash.digest('hex');
 }
 
-const sha256 = (data: Uint8Array) => createHash('sha256').update(data).digest('hex');
+export const sha256 = (data: Uint8Array) => createHash('sha256').update(data).digest('hex');
 
 type Manifest = Record<string, { made: string; sha256: string }>;
+
+const manifestFileOf = (dirs: typeof defaultDirs) => join(dirs.clips, '.manifest.json');
+
+/** The manifest's entry of a target's file: what the synthesizer made it from and the hash of what it made. */
+export function manifestEntry(target: Target, dirs = defaultDirs): Manifest[string] | undefined {
+  const file = manifestFileOf(dirs);
+  const manifest: Manifest = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+  return manifest[relative(root, target.file)];
+}
 
 export interface BuildReport {
   built: number;
@@ -80,12 +90,18 @@ export async function buildRecordings({
   log = () => {},
 }: BuildOptions = {}): Promise<BuildReport> {
   const started = performance.now();
-  const manifestFile = join(dirs.clips, '.manifest.json');
+  const manifestFile = manifestFileOf(dirs);
   const manifest: Manifest = existsSync(manifestFile) ? JSON.parse(readFileSync(manifestFile, 'utf8')) : {};
   const synth = synthHash();
   const all = only ?? targets(dirs);
+  // A recording is made again when its recipe or the degrees of a maqam it sings change.
   const made = (t: Target) =>
-    createHash('sha256').update(synth).update(t.key).update(JSON.stringify(t.recipe)).digest('hex');
+    createHash('sha256')
+      .update(synth)
+      .update(t.key)
+      .update(JSON.stringify(t.recipe))
+      .update(JSON.stringify(t.recipe.maqamat.map((maqam) => scales[maqam])))
+      .digest('hex');
   const entryOf = (t: Target) => relative(root, t.file);
   const stale = all.filter((t) => {
     const entry = manifest[entryOf(t)];

@@ -6,7 +6,7 @@ import { targets, type Target } from './build';
 import { registerRest } from './melody';
 import { remoteRecipes, resourceRecipes, type Recipe } from './recipes';
 import { renderRecording } from './render';
-import { scales, type Degree, type Scale, type Source } from '../../src/music/scales';
+import { degreeCents, scales, type Degree, type Scale, type Source } from '../../src/music/scales';
 import { referenceHz } from './voice';
 
 const all = targets();
@@ -40,10 +40,13 @@ describe('the scale table', () => {
         if (source === 'grid') expect(cents % 50).toBe(0);
         else if (source !== 'practice') expect(Math.abs(cents - ratioCents(source))).toBeLessThan(1);
       }
-      expect(scale.degrees).toHaveLength(7);
+      expect(scale.degrees.length).toBeGreaterThanOrEqual(7);
       expect(scale.degrees[0].cents).toBe(0);
-      for (let i = 1; i < 7; i++) expect(scale.degrees[i].cents).toBeGreaterThan(scale.degrees[i - 1].cents);
-      expect(scale.degrees[6].cents).toBeLessThan(1200);
+      for (let i = 1; i < scale.degrees.length; i++) {
+        expect(scale.degrees[i].cents).toBeGreaterThan(scale.degrees[i - 1].cents);
+      }
+      // Above the listed degrees the scale repeats those seven below an octave up: still rising.
+      expect(degreeCents(scale, scale.degrees.length)).toBeGreaterThan(scale.degrees.at(-1)!.cents);
     },
   );
 });
@@ -117,7 +120,7 @@ const restOf = (recipe: Recipe, section: 'first' | 'last') => {
   const pick = <T>(items: T[]) => (section === 'first' ? items[0] : items[items.length - 1]);
   const scale: Scale = scales[pick(recipe.maqamat)];
   const rest = registerRest[pick(recipe.registers)];
-  return scale.tonic.cents + Math.floor(rest / 7) * 1200 + scale.degrees[rest % 7].cents;
+  return scale.tonic.cents + degreeCents(scale, rest);
 };
 
 /** One recording of each maqam, branch and composition, and of each kind in each register. */

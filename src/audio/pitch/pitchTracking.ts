@@ -1,0 +1,47 @@
+// The room's ear: the microphone's sound through the pitch worklet, off the main thread. The sound is
+// analysed where it is heard and never recorded, stored or sent.
+import type { PitchFrame } from '../../music/pitchFrames';
+import processorUrl from './pitchProcessor.ts?worker&url';
+
+export type { PitchFrame };
+
+/** The microphone as it is, without the processing meant for calls, which bends a sung pitch. */
+export const microphoneConstraints: MediaStreamConstraints = {
+  audio: { echoCancellation: false, noiseSuppression: false, autoGainControl: false },
+  video: false,
+};
+
+export const openMicrophone = (): Promise<MediaStream> => navigator.mediaDevices.getUserMedia(microphoneConstraints);
+
+/**
+ * Tracks the pitch of a stream, calling onPitch for every analysis frame (about every 11 ms) with the
+ * frame's time on the audio context's clock. Resolves to a stop function that disconnects everything,
+ * closes the context if it was made here, and stops the stream's tracks.
+ */
+export async function startPitchTracking(
+  stream: MediaStream,
+  onPitch: (frame: PitchFrame) => void,
+  givenContext?: AudioContext,
+): Promise<() => void> {
+  const context = givenContext ?? new AudioContext();
+  await context.audioWorklet.addModule(processorUrl);
+  const source = context.createMediaStreamSource(stream);
+  const tracker = new AudioWorkletNode(context, 'pitch-tracker', { numberOfInputs: 1, numberOfOutputs: 1 });
+  // A silent path to the output keeps the worklet running without playing the microphone back.
+  const silence = context.createGain();
+  silence.gain.value = 0;
+  tracker.port.onmessage = (event: MessageEvent<PitchFrame>) => onPitch(event.data);
+  source.connect(tracker).connect(silence).connect(context.destination);
+  if (context.state === 'suspended') await context.resume();
+  let stopped = false;
+  return () => {
+    if (stopped) return;
+    stopped = true;
+    tracker.port.onmessage = null;
+    source.disconnect();
+    tracker.disconnect();
+    silence.disconnect();
+    for (const track of stream.getTracks()) track.stop();
+    if (!givenContext) void context.close();
+  };
+}

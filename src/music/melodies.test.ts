@@ -1,9 +1,9 @@
 import { expect, test } from 'vitest';
-import { settings } from '../platform/settings';
+import { downloadAddress } from '../model/objectStore';
+import type { RemoteObjectPath } from '../model/clipNames';
 import { melodyOf } from './melodies';
 
-const address = (path: string, bucket = settings.buckets.lessons) =>
-  `${settings.storageAddress}/v0/b/${bucket}/o/${path.replaceAll('/', '%2F')}?alt=media&token=abc-1`;
+const address = (path: string) => downloadAddress(path as RemoteObjectPath, 'abc-1');
 
 test('a clip’s line is found by its resource name or by its download address, and nothing else is', async () => {
   expect(await melodyOf('bai.mp3')).toMatchObject({ clip: 'bai.mp3', maqam: 'bayat', source: 'recipe' });

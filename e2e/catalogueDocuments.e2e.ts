@@ -10,10 +10,11 @@ import { hostPort } from '../tools/ports';
 import { startContentHost } from '../host/server';
 import { entryOf, readCatalogue, sectionOf } from '../src/catalogue/document';
 import { catalogueInstances } from '../src/catalogue/instances';
+import type { CatalogueId } from '../src/model/routes';
 import { fileOf } from '../tools/catalogues';
 
 // Menu, button and route of each catalogue screen.
-const routes: [screen: string, menu: string, label: string, route: string][] = [
+const routes: [screen: CatalogueId, menu: string, label: string, route: string][] = [
   ['kurd', 'شرح بشكل عام', 'مقام الكرد', 'مقام الكرد.'],
   ['Zirafon', 'شرح عملي للمقامات', 'الشيخ زيرافون', 'الشيخ زيرافون'],
   ['Dovanish_example', 'مدرسة الشيخ دوفانيش', 'أمثلة بصوت دوفانيش', 'أمثلة بصوت دوفانيش'],

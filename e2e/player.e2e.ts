@@ -17,9 +17,9 @@ import {
   watchMedia,
 } from './support/player';
 import practical from '../src/content/practical';
-import { RouteTable } from '../src/model/routes';
+import { routesIn } from '../src/model/routes';
 
-const lessonRoutes = RouteTable.filter((r) => r.area === 'practical' && practical[r.screen]?.kind === 'LessonScreen');
+const lessonRoutes = routesIn('practical').filter((r) => practical[r.screen].kind === 'LessonScreen');
 
 /** A toast with this text is on screen. */
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text }).first();

@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { catalogueInstances } from '../src/catalogue/instances';
+import type { CatalogueId } from '../src/model/routes';
 import { versesText } from '../src/content/passage';
 import type { RemoteObjectPath } from '../src/model/clipNames';
 import { downloadAddress } from '../src/model/objectStore';
@@ -40,7 +41,7 @@ const example = (
 const stored = (path: RemoteObjectPath) => downloadAddress(path);
 
 /** Sections in order, each a list of examples, by catalogue screen id. */
-const catalogueTable: Record<string, Record<string, Example[]>> = {
+const catalogueTable: Record<CatalogueId, Record<string, Example[]>> = {
   kurd: {
     'مقام الكرد': [
       example('الكرد', 'kur.mp3', 96, 1, 5, 2026),
@@ -148,7 +149,7 @@ export function catalogueDocuments(): Record<string, string> {
       const document = Object.fromEntries(
         Object.entries(sections).map(([name, examples]) => [name, examples.map(entryOf)]),
       );
-      return [catalogueInstances[screen].path, `${JSON.stringify(document, null, 2)}\n`];
+      return [catalogueInstances[screen as CatalogueId].path, `${JSON.stringify(document, null, 2)}\n`];
     }),
   );
 }

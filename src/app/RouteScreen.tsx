@@ -2,23 +2,22 @@
 import { Suspense, lazy, use } from 'react';
 import { Navigate, useParams } from 'react-router-dom';
 import { IonSpinner } from '@ionic/react';
-import { findRoute, type Route } from '../model/routes';
+import { findRoute, type ContentRoute, type Route } from '../model/routes';
 import { routeNameOf } from '../model/paths';
-import { isContentArea, loadArea, type ContentArea } from '../content';
+import { loadScreen } from '../content';
 import { ScreenPage } from '../ui/ScreenPage';
 import { ScreenBuilder } from '../ui/ScreenBuilder';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 const CatalogueScreen = lazy(() => import('../catalogue/CatalogueScreen'));
 
-function ContentScreen({ area, screen }: { area: ContentArea; screen: string }) {
-  const definition = use(loadArea(area))[screen];
-  return definition ? <ScreenBuilder definition={definition} /> : null;
+function ContentScreen({ route }: { route: ContentRoute }) {
+  return <ScreenBuilder definition={use(loadScreen(route))} />;
 }
 
-function screenOf(route: Route) {
-  if (isContentArea(route.area)) return <ContentScreen area={route.area} screen={route.screen} />;
-  return <CatalogueScreen screen={route.screen} />;
+function screenOf(route: Exclude<Route, { area: 'home' }>) {
+  if (route.area === 'catalogue') return <CatalogueScreen screen={route.screen} />;
+  return <ContentScreen route={route} />;
 }
 
 export function RouteScreen() {

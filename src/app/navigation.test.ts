@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RouteTable, findRoute, homeRoute } from '../model/routes';
+import { RouteTable, findRoute, homeRoute, isContentArea } from '../model/routes';
 import type { NavButton, ScreenDefinition } from '../model/screen';
-import { isContentArea, loadArea } from '../content';
+import { loadArea } from '../content';
 import { homeMenu } from './home';
 
 const contentAreas = [...new Set(RouteTable.map((r) => r.area))].filter(isContentArea);
@@ -15,10 +15,12 @@ async function allMenus(): Promise<Map<string, ScreenDefinition>> {
 const buttonsOf = (s: ScreenDefinition) => s.blocks.filter((b): b is NavButton => b.type === 'nav');
 
 describe('the navigation graph', () => {
-  it("finds every content route's screen among its area's definitions", async () => {
-    for (const route of RouteTable) {
-      if (!isContentArea(route.area)) continue;
-      expect((await loadArea(route.area))[route.screen]?.id, route.name).toBe(route.screen);
+  it('holds in each content area exactly the screens that its routes name, each under its own id', async () => {
+    for (const area of contentAreas) {
+      const routed = new Set(RouteTable.filter((r) => r.area === area).map((r) => r.screen));
+      const screens = Object.entries(await loadArea(area));
+      expect(screens.map(([id]) => id).sort(), area).toEqual([...routed].sort());
+      for (const [id, screen] of screens) expect(screen.id).toBe(id);
     }
   });
 

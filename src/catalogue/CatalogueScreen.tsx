@@ -1,12 +1,12 @@
 // The screen of a catalogue route: a full-screen container holding that instance's browser.
 import { CatalogueBrowser } from './CatalogueBrowser';
 import { catalogueInstances } from './instances';
+import type { CatalogueId } from '../model/routes';
 
-export default function CatalogueScreen({ screen }: { screen: string }) {
-  const instance = catalogueInstances[screen];
+export default function CatalogueScreen({ screen }: { screen: CatalogueId }) {
   return (
     <div data-screen={screen} className="muqamscreen catalogue">
-      {instance && <CatalogueBrowser instance={instance} />}
+      <CatalogueBrowser instance={catalogueInstances[screen]} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 // The five catalogue screens: one browser, configured per screen id.
+import type { CatalogueId } from '../model/routes';
 
 export interface CatalogueInstance {
   /** The document's path under the catalogue base address, sent exactly as written. */
@@ -18,7 +19,7 @@ const instance = (path: string, paging: boolean, yearLine = false, secondPlayer 
   secondPlayer,
 });
 
-export const catalogueInstances: Readonly<Record<string, CatalogueInstance>> = {
+export const catalogueInstances: Readonly<Record<CatalogueId, CatalogueInstance>> = {
   kurd: instance('/muqamat/kurd/database/kurd.json', false, true),
   Zirafon: instance('/muqamat/zirafon/zirafon.json', true),
   Dovanish_example: instance('/muqamat/dovanish/dovanish.json', true, false, true),

@@ -1,5 +1,5 @@
 // The introduction and the development articles.
-import { byId, lesson, menu, nav } from '../model/screen';
+import { byId, lesson, menu, nav, type AreaScreens } from '../model/screen';
 import { article, heading, numbered, paragraphs } from './article';
 import { basmala } from './quotation';
 import voiceMelody from './voiceMelody';
@@ -11,7 +11,7 @@ const articleRoutes = [
   'القراءة من ناحية السرعة',
   'العلاقة بين الصوت واللحن',
   'الطريقة المثلى لتعلم المقامات',
-];
+] as const;
 
 const intro = lesson('IntroScreen', 'screen', [
   article(
@@ -197,4 +197,4 @@ export default byId([
   readingSpeed,
   voiceMelody,
   bestWay,
-]);
+]) satisfies AreaScreens<'articles'>;

@@ -1,16 +1,17 @@
 // School A's branch melodies: the sub-maqamat menu, one menu per maqam and a screen per branch.
-import { byId, captionedClips, lesson, menu, nav, text, type CaptionedClip } from '../model/screen';
+import { byId, captionedClips, lesson, menu, nav, text, type CaptionedClip, type AreaScreens } from '../model/screen';
+import type { ScreenIdIn } from '../model/routes';
 import { downloadAddress } from '../model/objectStore';
 
 /** A branch screen: the branch's name, a paragraph about it, then its recorded passages. */
-const branch = (id: string, heading: string, paragraph: string, list: CaptionedClip[]) =>
+const branch = (id: ScreenIdIn<'branches'>, heading: string, paragraph: string, list: CaptionedClip[]) =>
   lesson(id, 'muqamscreen', [text('muqam', heading), text('subtitle', paragraph), ...captionedClips('textsub', list)]);
 
 export default byId([
   menu(
     'SubMaqamMenu',
     'screen',
-    ['البيات', 'الصبا', 'الحجاز', 'الرست', 'العجم', 'السيكا', 'النهاوند'].map((maqam) =>
+    (['البيات', 'الصبا', 'الحجاز', 'الرست', 'العجم', 'السيكا', 'النهاوند'] as const).map((maqam) =>
       nav(`النغمات الفرعية لمقام ${maqam}`),
     ),
   ),
@@ -231,4 +232,4 @@ export default byId([
       ['مثال آخر من سورة طه', 'nahaond_ashaqmasri_taha.dat'],
     ],
   ),
-]);
+]) satisfies AreaScreens<'branches'>;

@@ -1,5 +1,6 @@
 // School A's composition screen and its tarteel screen: sections of a heading, a caption and a clip.
-import { byId, captionedClips, lesson, text, type ClipSource } from '../model/screen';
+import { byId, captionedClips, lesson, text, type ClipSource, type AreaScreens } from '../model/screen';
+import type { ScreenIdIn } from '../model/routes';
 
 /** A section: the maqamat it joins (or the maqam), the surah the passage comes from, and its clip. */
 type Section = [heading: string, caption: string, source: ClipSource];
@@ -36,7 +37,7 @@ const tarteelSections: Section[] = [
   [' مقام النهاوند', ' مثال من سورة الذاريات ', 'tartel_nahaond.dat'],
 ];
 
-const sectionsScreen = (id: string, sections: Section[]) =>
+const sectionsScreen = (id: ScreenIdIn<'compositionTarteel'>, sections: Section[]) =>
   lesson(
     id,
     'screen',
@@ -49,4 +50,4 @@ const sectionsScreen = (id: string, sections: Section[]) =>
 export default byId([
   sectionsScreen('CompositionScreen', compositionSections),
   sectionsScreen('TarteelScreen', tarteelSections),
-]);
+]) satisfies AreaScreens<'compositionTarteel'>;

@@ -5,8 +5,13 @@ import { example, text, type ScreenDefinition } from '../model/screen';
 import { passageText } from './passage';
 import { downloadAddress } from '../model/objectStore';
 import type { ExampleContent } from './schoolBExamples';
+import type { ScreenId } from '../model/routes';
 
-export function exampleScreen(id: string, heading: string, content: ExampleContent): ScreenDefinition {
+export function exampleScreen<Id extends ScreenId>(
+  id: Id,
+  heading: string,
+  content: ExampleContent,
+): ScreenDefinition<Id> {
   const { pairs, recording, selectable } = content;
   const blocks = [
     text('muqam', heading),

@@ -1,13 +1,8 @@
 // Each content area is its own chunk, loaded when the first of its screens opens.
-import type { Area } from '../model/routes';
-import type { ScreenDefinitions } from '../model/screen';
+import type { ContentArea, ContentRoute } from '../model/routes';
+import type { AreaScreens, ScreenDefinition } from '../model/screen';
 
-type ContentArea = Exclude<Area, 'home' | 'catalogue'>;
-
-/** Whether a route's screens are content definitions (not the home screen or a catalogue). */
-export const isContentArea = (area: Area): area is ContentArea => area !== 'home' && area !== 'catalogue';
-
-const areas: Record<ContentArea, () => Promise<{ default: ScreenDefinitions }>> = {
+const areas: { [A in ContentArea]: () => Promise<{ default: AreaScreens<A> }> } = {
   articles: () => import('./articles'),
   theory: () => import('./theory'),
   practical: () => import('./practical'),
@@ -19,15 +14,18 @@ const areas: Record<ContentArea, () => Promise<{ default: ScreenDefinitions }>> 
   sourcesAbout: () => import('./sourcesAbout'),
 };
 
-const loaded = new Map<ContentArea, Promise<ScreenDefinitions>>();
+const loaded = new Map<ContentArea, Promise<unknown>>();
 
-export const loadArea = (area: ContentArea): Promise<ScreenDefinitions> => {
-  let pending = loaded.get(area);
-  if (!pending) {
-    pending = areas[area]().then((m) => m.default);
-    loaded.set(area, pending);
-  }
-  return pending;
-};
+export function loadArea<A extends ContentArea>(area: A): Promise<AreaScreens<A>> {
+  if (!loaded.has(area))
+    loaded.set(
+      area,
+      areas[area]().then((m) => m.default),
+    );
+  // Each area's screens are stored under that area's name.
+  return loaded.get(area) as Promise<AreaScreens<A>>;
+}
 
-export type { ContentArea };
+/** The definition of a content route's screen; the route table and the areas' types keep it there. */
+export const loadScreen = async (route: ContentRoute): Promise<ScreenDefinition> =>
+  (await loadArea(route.area))[route.screen];

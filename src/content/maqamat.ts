@@ -1,21 +1,23 @@
-// The seven main maqamat in menu order, with the names each school's screens use for them.
+// The seven main maqamat in menu order, with the names each school's screens use for them. The table
+// is constant, so the screen ids and routes built from it are checked against the route table.
+import type { RouteName } from '../model/routes';
 
-export interface MainMaqam {
+interface MaqamNames {
   /** The maqam's id in screen ids ("Baiat" gives "Button_Baiat", "Baiatqrar"…). */
   id: string;
   /** Prefix of the maqam's clip names ("baiat_qrar.dat"). */
   clipPrefix: string;
   /** The maqam's menu route in school A ("مقام البيات"). */
-  menuRoute: string;
+  menuRoute: RouteName;
   /** The word that ends school A's register routes ("قرار بيات"). */
   registerWord: string;
   /** School A's examples route. */
-  examplesRoute: string;
+  examplesRoute: RouteName;
   /** The maqam's name in captions ("ريتم القرار لمقام البيات"). */
   captionName: string;
 }
 
-export const mainMaqamat: MainMaqam[] = [
+export const mainMaqamat = [
   {
     id: 'Baiat',
     clipPrefix: 'baiat',
@@ -72,7 +74,9 @@ export const mainMaqamat: MainMaqam[] = [
     examplesRoute: 'أمثلة مقام النهاوند',
     captionName: 'النهاوند',
   },
-];
+] as const satisfies readonly MaqamNames[];
+
+export type MainMaqam = (typeof mainMaqamat)[number];
 
 /** The three registers, low to high, with their word in routes and captions and in ids and clip names. */
 export const registers = [
@@ -81,5 +85,7 @@ export const registers = [
   { word: 'جواب الجواب', routeWord: 'جواب الجواب', key: 'joabjoab' },
 ] as const;
 
-export const registerRoute = (maqam: MainMaqam, register: (typeof registers)[number]) =>
-  `${register.routeWord} ${maqam.registerWord}`;
+export type Register = (typeof registers)[number];
+
+export const registerRoute = <M extends MainMaqam, R extends Register>(maqam: M, register: R) =>
+  `${register.routeWord} ${maqam.registerWord}` as const;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import practical from './practical';
-import type { Block } from '../model/screen';
+import practicalScreens from './practical';
+import type { Block, ScreenDefinitions } from '../model/screen';
+
+const practical: ScreenDefinitions = practicalScreens;
 
 const lessons = ['Baiati1', 'Saba1', 'Hijazi1', 'Rast1', 'Ajam1', 'Sega1', 'Nahaon1', 'Mafateh'];
 const blocksOf = (id: string): Block[] => practical[id].blocks;

@@ -1,7 +1,7 @@
 // The practical explanation: its hub, the general lessons menu, the lessons and the maqam keys.
 // The lessons set lines of well-known religious poems (the Burda, madih and supplications), one
 // line per block with its two halves joined by " * ", beside clips of the maqam they are sung in.
-import { byId, clip, lesson, menu, nav, text, type Block } from '../model/screen';
+import { byId, clip, lesson, menu, nav, text, type Block, type AreaScreens } from '../model/screen';
 
 const caption = (content: string) => text('text', content);
 const heading = (content: string) => text('muqam', content);
@@ -209,4 +209,4 @@ export default byId([
     caption('مقام النهاوند'),
     ...clips('naha.mp3'),
   ]),
-]);
+]) satisfies AreaScreens<'practical'>;

@@ -10,6 +10,7 @@ import {
   type Block,
   type CaptionedClip,
   type ClipSource,
+  type AreaScreens,
 } from '../model/screen';
 import { mainMaqamat, registerRoute, registers, type MainMaqam } from './maqamat';
 
@@ -202,4 +203,4 @@ export default byId([
     ...registerScreens(m),
     examplesScreen(m),
   ]),
-]);
+]) satisfies AreaScreens<'schoolA'>;

@@ -1,11 +1,12 @@
 // School B: its menu, the main maqamat menu, one list per maqam and the example screens.
-import { byId, menu, nav, text } from '../model/screen';
+import { byId, menu, nav, text, type AreaScreens } from '../model/screen';
 import { exampleLists } from './schoolBExamples';
 import { exampleScreen } from './exampleScreen';
+import { checkedRouteName, checkedScreenId } from '../model/routes';
 
 const ordinals = ['الأول', 'الثاني', 'الثالث', 'الرابع', 'الخامس', 'السادس', 'السابع', 'الثامن'];
 
-const exampleRoute = (word: string, n: number) => `${word} المثال ${ordinals[n]}`;
+const exampleRoute = (word: string, n: number) => checkedRouteName(`${word} المثال ${ordinals[n]}`);
 
 export default byId([
   menu(
@@ -27,5 +28,7 @@ export default byId([
       l.examples.map((_, n) => nav(`المثال ${ordinals[n]}`, exampleRoute(l.word, n))),
     ),
   ),
-  ...exampleLists.flatMap((l) => l.examples.map((e, n) => exampleScreen(`${l.id}_ex${n + 1}`, l.heading, e))),
-]);
+  ...exampleLists.flatMap((l) =>
+    l.examples.map((e, n) => exampleScreen(checkedScreenId('schoolB', `${l.id}_ex${n + 1}`), l.heading, e)),
+  ),
+]) satisfies AreaScreens<'schoolB'>;

@@ -2,6 +2,7 @@
 // Each example gives its caption, its passage as a verse reference and its recording's object path.
 import type { RemoteObjectPath } from '../model/clipNames';
 import type { Passage } from './passage';
+import type { RouteName, ScreenIdIn } from '../model/routes';
 
 export interface ExampleContent {
   /** Caption and passage, one after another; one example shows two pairs above its one player. */
@@ -24,8 +25,8 @@ const ex = (
 });
 
 export interface ExampleList {
-  route: string;
-  id: string;
+  route: RouteName;
+  id: ScreenIdIn<'schoolB'>;
   /** The maqam's word in its example routes ("بيات المثال الأول"). */
   word: string;
   /** The heading of every example of the maqam, with its trailing blank. */
@@ -154,11 +155,15 @@ const nahawandNote =
   'لم يقرأ الشيخ كلمورين النهاوند الخالص في الترتيل قط، والنغمة التي تسمعها هنا تسمى النهاوند الصغير، وهي نهاوند ممزوج بالبيات.';
 
 export interface TarteelExample extends ExampleContent {
-  id: string;
+  id: ScreenIdIn<'schoolBTarteel'>;
   heading: string;
 }
 
-const tarteel = (id: string, heading: string, ...example: Parameters<typeof ex>): TarteelExample => ({
+const tarteel = (
+  id: ScreenIdIn<'schoolBTarteel'>,
+  heading: string,
+  ...example: Parameters<typeof ex>
+): TarteelExample => ({
   id,
   heading,
   ...ex(...example),

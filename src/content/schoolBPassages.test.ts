@@ -4,9 +4,9 @@ import schoolBTarteel from './schoolBTarteel';
 import { neededVerses } from '../../tools/quranVerses';
 import { checkPassage, surahNamed } from '../../test/fixtures/quran';
 import { schoolBExamples } from '../../test/fixtures/schoolB';
-import type { TextBlock } from '../model/screen';
+import type { ScreenDefinitions, TextBlock } from '../model/screen';
 
-const screens = { ...schoolB, ...schoolBTarteel };
+const screens: ScreenDefinitions = { ...schoolB, ...schoolBTarteel };
 const exampleIds = Object.values(screens)
   .filter((s) => s.kind === 'ExampleScreen')
   .map((s) => s.id);

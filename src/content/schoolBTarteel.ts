@@ -1,7 +1,8 @@
 // School B's tarteel: its menu and one example screen per maqam.
-import { byId, menu, nav } from '../model/screen';
+import { byId, menu, nav, type AreaScreens } from '../model/screen';
 import { tarteelExamples } from './schoolBExamples';
 import { exampleScreen } from './exampleScreen';
+import { checkedRouteName } from '../model/routes';
 
 const maqamat = ['البيات', 'الصبا', 'الحجاز', 'الرست', 'العجم', 'السيكاه', 'النهاوند'];
 
@@ -9,7 +10,7 @@ export default byId([
   menu(
     'Tartel_kalmorin',
     'screen',
-    maqamat.map((m, i) => nav(` ترتيل مقام ${m}`, `${i + 1}- ترتيل مقام ${m}`)),
+    maqamat.map((m, i) => nav(` ترتيل مقام ${m}`, checkedRouteName(`${i + 1}- ترتيل مقام ${m}`))),
   ),
   ...tarteelExamples.map((e) => exampleScreen(e.id, e.heading, e)),
-]);
+]) satisfies AreaScreens<'schoolBTarteel'>;

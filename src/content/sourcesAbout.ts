@@ -1,5 +1,5 @@
 // The sources screen and the About screen.
-import { byId, lesson, link, text } from '../model/screen';
+import { byId, lesson, link, text, type AreaScreens } from '../model/screen';
 import { settings } from '../platform/settings';
 import { storePageAddress } from '../platform/store';
 
@@ -33,4 +33,4 @@ export default byId([
     text('contact', settings.contactAddress),
     link('تقيييم التطبيق', storePageAddress(), true),
   ]),
-]);
+]) satisfies AreaScreens<'sourcesAbout'>;

@@ -1,5 +1,5 @@
 // The theory of the seven main maqamat: a menu and one article per maqam.
-import { byId, clip, lesson, menu, nav, text } from '../model/screen';
+import { byId, clip, lesson, menu, nav, text, type AreaScreens } from '../model/screen';
 import type { RemoteObjectPath } from '../model/clipNames';
 import { downloadAddress } from '../model/objectStore';
 import { article, heading, paragraphs } from './article';
@@ -109,7 +109,7 @@ export default byId([
   menu(
     'TheoryMenu',
     'screen',
-    ['بيات', 'صبا', 'حجاز', 'رست', 'العجم', 'سيكا', 'نهاوند'].map((route) => nav(route)),
+    (['بيات', 'صبا', 'حجاز', 'رست', 'العجم', 'سيكا', 'نهاوند'] as const).map((route) => nav(route)),
   ),
   baiati,
   saba,
@@ -118,4 +118,4 @@ export default byId([
   ajam,
   sega,
   nahaon,
-]);
+]) satisfies AreaScreens<'theory'>;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RouteTable, findRoute, homeRoute } from './routes';
+import { RouteTable, findRoute, homeRoute, type CatalogueId, type RouteName } from './routes';
+import { byId, lesson, menu, nav, type AreaScreens } from './screen';
 import { routeNameOf, routePath } from './paths';
 describe('the route table', () => {
   it('holds 163 unique names in registration order, the home screen first', () => {
@@ -47,5 +48,22 @@ describe('addresses', () => {
     expect(routeNameOf('100%25')).toBe('100%');
     expect(routeNameOf('%E0%A4%A')).toBeUndefined();
     expect(routeNameOf('%')).toBeUndefined();
+  });
+});
+
+describe('typed names', () => {
+  // Each line below must fail to compile: `tsc` reports an unused expectation as an error.
+  it('turn an unknown route name, screen id or missing screen into a type error', () => {
+    // @ts-expect-error: no route has this name (the table's has no blank before it)
+    const route: RouteName = ' مقام البيات';
+    // @ts-expect-error: a button's route must be a route name
+    const button = nav('مقام البيات', 'مقام البيات ');
+    // @ts-expect-error: a screen's id must be one of the table's
+    const screen = lesson('Baiati_1', 'screen', []);
+    // @ts-expect-error: "kurd" is a catalogue screen, "Kurd" is no screen
+    const catalogue: CatalogueId = 'Kurd';
+    // @ts-expect-error: an area that holds its menu but not the lessons it opens
+    const theory = byId([menu('TheoryMenu', 'screen', [])]) satisfies AreaScreens<'theory'>;
+    expect([route, button.route, screen.id, catalogue, Object.keys(theory)]).toHaveLength(5);
   });
 });

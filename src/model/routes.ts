@@ -14,13 +14,7 @@ export type Area =
   | 'sourcesAbout'
   | 'catalogue';
 
-export interface Route {
-  name: string;
-  screen: string;
-  area: Area;
-}
-
-const table: [string, string, Area][] = [
+const table = [
   ['برنامج طفنيوس', 'HomeScreen', 'home'],
   ['مقدمة حول علم المقامات', 'IntroScreen', 'articles'],
   ['معلومات تنموية حول المقامات', 'DevelopmentInfoMenu', 'articles'],
@@ -184,12 +178,56 @@ const table: [string, string, Area][] = [
   ['الشيخ زيرافون', 'Zirafon', 'catalogue'],
   ['الشيخ بلسكاد', 'Belskad', 'catalogue'],
   ['منوع', 'BaiscOther', 'catalogue'],
-];
+] as const satisfies readonly (readonly [name: string, screen: string, area: Area])[];
 
-export const RouteTable: readonly Route[] = table.map(([name, screen, area]) => ({ name, screen, area }));
+type Row = (typeof table)[number];
+
+/** The name of a route: a typo is a type error. */
+export type RouteName = Row[0];
+
+/** A screen's id, as the route table gives it. */
+export type ScreenId = Row[1];
+
+/** The ids of the screens in one area. */
+export type ScreenIdIn<A extends Area> = Extract<Row, readonly [string, string, A]>[1];
+
+export type CatalogueId = ScreenIdIn<'catalogue'>;
+
+/** The areas whose screens are content definitions (not the home screen or a catalogue). */
+export type ContentArea = Exclude<Area, 'home' | 'catalogue'>;
+
+export const isContentArea = (area: Area): area is ContentArea => area !== 'home' && area !== 'catalogue';
+
+/** A route: its name, and the id of its screen in its area. */
+export type Route = { [A in Area]: { name: RouteName; screen: ScreenIdIn<A>; area: A } }[Area];
+
+/** The routes to one area's screens (to content areas' screens, for a union of areas). */
+export type RouteIn<A extends Area> = Extract<Route, { area: A }>;
+
+export type ContentRoute = RouteIn<ContentArea>;
+
+// Each row pairs a screen id with the area the table names for it, which is what Route states.
+export const RouteTable: readonly Route[] = table.map(([name, screen, area]) => ({ name, screen, area }) as Route);
 
 export const homeRoute = RouteTable[0];
 
-const byName = new Map(RouteTable.map((r) => [r.name, r]));
+export const routesIn = <A extends Area>(area: A): RouteIn<A>[] =>
+  RouteTable.filter((r): r is RouteIn<A> => r.area === area);
+
+const byName = new Map<string, Route>(RouteTable.map((r) => [r.name, r]));
 
 export const findRoute = (name: string): Route | undefined => byName.get(name);
+
+const areaOfScreen = new Map<string, Area>(RouteTable.map((r) => [r.screen, r.area]));
+
+/** A route name put together from parts (a numbered example's), checked against the table. */
+export function checkedRouteName(name: string): RouteName {
+  if (!byName.has(name)) throw new Error(`No route is named "${name}"`);
+  return name as RouteName;
+}
+
+/** A screen id put together from parts, checked to be one of the area's. */
+export function checkedScreenId<A extends Area>(area: A, id: string): ScreenIdIn<A> {
+  if (areaOfScreen.get(id) !== area) throw new Error(`No screen "${id}" in the area ${area}`);
+  return id as ScreenIdIn<A>;
+}

@@ -1,5 +1,6 @@
 // The screen model: every content screen of the lesson tree is plain data of this shape,
 // read by the one screen builder.
+import type { ContentArea, RouteName, ScreenId, ScreenIdIn } from './routes';
 
 export type TextRole =
   | 'textmain'
@@ -48,7 +49,7 @@ export interface ImageBlock {
 export interface NavButton {
   type: 'nav';
   label: string;
-  route: string;
+  route: RouteName;
   selectable: boolean;
 }
 
@@ -62,8 +63,8 @@ export interface LinkButton {
 
 export type Block = TextBlock | ClipBlock | ImageBlock | NavButton | LinkButton;
 
-export interface ScreenDefinition {
-  id: string;
+export interface ScreenDefinition<Id extends ScreenId = ScreenId> {
+  id: Id;
   kind: ScreenKind;
   container: ContainerRole;
   blocks: Block[];
@@ -73,6 +74,10 @@ export interface ScreenDefinition {
   closingSelectable?: boolean;
 }
 
+/** An area's screens under their ids: a screen missing from its area is a type error. */
+export type AreaScreens<A extends ContentArea> = Record<ScreenIdIn<A>, ScreenDefinition>;
+
+/** Screens under their ids, read as a whole (as tests do). */
 export type ScreenDefinitions = Record<string, ScreenDefinition>;
 
 // Small helpers that keep definitions short and readable.
@@ -102,12 +107,12 @@ export const captionedClips = (role: TextRole, list: CaptionedClip[], selectable
 
 export const image = (picture: string): ImageBlock => ({ type: 'image', picture });
 
-export const nav = (label: string, route: string = label, selectable = false): NavButton => ({
-  type: 'nav',
-  label,
-  route,
-  selectable,
-});
+/** A button that opens a route; its label is the route's name unless it is given apart. */
+export function nav(route: RouteName): NavButton;
+export function nav(label: string, route: RouteName, selectable?: boolean): NavButton;
+export function nav(label: string, route = label as RouteName, selectable = false): NavButton {
+  return { type: 'nav', label, route, selectable };
+}
 
 export const link = (label: string, address: string, selectable = false): LinkButton => ({
   type: 'link',
@@ -117,26 +122,30 @@ export const link = (label: string, address: string, selectable = false): LinkBu
 });
 
 /** A menu: its buttons, then an optional note of text blocks. */
-export const menu = (
-  id: string,
+export const menu = <Id extends ScreenId>(
+  id: Id,
   container: ContainerRole,
   buttons: NavButton[],
   note: TextBlock[] = [],
-): ScreenDefinition => ({ id, kind: 'MenuScreen', container, blocks: [...buttons, ...note] });
+): ScreenDefinition<Id> => ({ id, kind: 'MenuScreen', container, blocks: [...buttons, ...note] });
 
-export const lesson = (id: string, container: ContainerRole, blocks: Block[]): ScreenDefinition => ({
+export const lesson = <Id extends ScreenId>(
+  id: Id,
+  container: ContainerRole,
+  blocks: Block[],
+): ScreenDefinition<Id> => ({
   id,
   kind: 'LessonScreen',
   container,
   blocks,
 });
 
-export const example = (
-  id: string,
+export const example = <Id extends ScreenId>(
+  id: Id,
   blocks: TextBlock[],
   pinnedClip: ClipSource,
   closingSelectable: boolean,
-): ScreenDefinition => ({
+): ScreenDefinition<Id> => ({
   id,
   kind: 'ExampleScreen',
   container: 'muqamscreen',
@@ -145,6 +154,6 @@ export const example = (
   closingSelectable,
 });
 
-/** Gathers an area's screens under their ids. */
-export const byId = (screens: ScreenDefinition[]): ScreenDefinitions =>
-  Object.fromEntries(screens.map((s) => [s.id, s]));
+/** Gathers an area's screens under their ids; the area checks the result with `satisfies AreaScreens<…>`. */
+export const byId = <Id extends ScreenId>(screens: ScreenDefinition<Id>[]): Record<Id, ScreenDefinition> =>
+  Object.fromEntries(screens.map((s) => [s.id, s])) as Record<Id, ScreenDefinition<Id>>;

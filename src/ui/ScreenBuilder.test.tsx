@@ -38,14 +38,14 @@ const blocksOf = (screen: HTMLElement) =>
 describe('the screen builder', () => {
   it('lays out a lesson in its container, one widget per block in order', async () => {
     const screen = await build(
-      lesson('Sample', 'muqamscreen', [
+      lesson('Baiati1', 'muqamscreen', [
         text('text', ' مقام  البيات '),
         clip('b1.mp3'),
         text('muqam', 'سطر', false),
         image('image003.png'),
       ]),
     );
-    expect(screen.dataset.screen).toBe('Sample');
+    expect(screen.dataset.screen).toBe('Baiati1');
     expect(screen.className).toBe('muqamscreen');
     expect(blocksOf(screen)).toEqual([
       ['text', 'text selectable', ' مقام  البيات '],
@@ -58,7 +58,7 @@ describe('the screen builder', () => {
 
   it('keeps runs exactly, with their own roles and colours, inside one block', async () => {
     const screen = await build(
-      lesson('Article', 'screen', [
+      lesson('VoiceMelodyScreen', 'screen', [
         runs('subtitle', [
           { text: '\n' },
           { text: ' الصوت :', role: 'text' },
@@ -80,7 +80,7 @@ describe('the screen builder', () => {
 
   it('shows a menu button with its exact label, not its route', async () => {
     const screen = await build(
-      menu('V1', 'screen', [nav(' نغمة الرمل', 'نغمة سيكا الرمل'), nav('المثال الأول', 'x', true)]),
+      menu('V1', 'screen', [nav(' نغمة الرمل', 'نغمة سيكا الرمل'), nav('المثال الأول', 'بيات المثال الأول', true)]),
     );
     const labels = [...screen.querySelectorAll('ion-button .text_button')].map((el) => [el.textContent, el.className]);
     expect(labels).toEqual([

@@ -24,7 +24,7 @@ export interface PracticeFixtures {
   phrase: string;
   /** The same phrase with one degree sharp. */
   sharp: string;
-  clip: string;
+  clip: typeof fixtureClip;
   sharpStep: number;
   sharpCents: number;
 }

@@ -5,7 +5,9 @@ import { afterAll, describe, expect, test } from 'vitest';
 import { hzAt, centsFrom } from '../../src/music/ladder';
 import { noteAt } from '../../src/music/melody';
 import { targets, type Target } from '../recordings/build';
-import { melodyFromRecipe, melodyOfTarget } from './melodyLines';
+import { composeScore } from '../recordings/melody';
+import { renderVoice } from '../recordings/voice';
+import { melodyFromRecipe, melodyFromRecording, melodyOfTarget } from './melodyLines';
 
 const all = targets();
 const target = (key: string) => all.find((t) => t.key === key)!;
@@ -68,5 +70,16 @@ describe('melody lines', () => {
     }
     expect(agree / tracked.notes.length).toBeGreaterThan(0.9);
     expect(tracked.phrases.length).toBeGreaterThanOrEqual(1);
+  });
+
+  test('a recording made in another register keeps its degrees, on a tonic moved with it', () => {
+    const t = target('b2.mp3');
+    const fromRecipe = melodyFromRecipe(t.key, t.recipe);
+    const score = composeScore(t.key, t.recipe);
+    const raised = { ...score, notes: score.notes.map((n) => ({ ...n, cents: n.cents + 260 })) };
+    const tracked = melodyFromRecording(t.key, t.recipe, renderVoice(raised, 22050, t.key), 22050);
+    expect(centsFrom(fromRecipe.tonicHz, tracked.tonicHz)).toBeCloseTo(260, -1);
+    const agree = tracked.notes.filter((n) => noteAt(fromRecipe, n.start + n.duration / 2)?.step === n.step);
+    expect(agree.length / tracked.notes.length).toBeGreaterThan(0.9);
   });
 });

@@ -6,14 +6,14 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { MPEGDecoder } from 'mpg123-decoder';
-import { centsFrom, hzAt, ladderOf, referenceHz } from '../../src/music/ladder';
+import { centsFrom, hzAt, ladderOf, referenceHz, type Ladder } from '../../src/music/ladder';
 import { matchPitch } from '../../src/music/matching';
 import { phrasesOf, type Melody, type MelodyNote, type MelodySection } from '../../src/music/melody';
 import { trackPitch } from '../../src/music/pitchFrames';
-import { degreeOf, scales, type MaqamName } from '../../src/music/scales';
-import { heldNotes } from '../../src/music/score';
+import { degreeCents, degreeOf, scales, type MaqamName } from '../../src/music/scales';
+import { heldNotes, type Held } from '../../src/music/score';
 import { defaultDirs, manifestEntry, sha256, targets, type Target } from '../recordings/build';
-import { composeScore } from '../recordings/melody';
+import { composeScore, registerRest } from '../recordings/melody';
 import type { Recipe } from '../recordings/recipes';
 
 export const melodiesDir = join(dirname(fileURLToPath(import.meta.url)), '../../src/music/melodies');
@@ -24,27 +24,36 @@ const round = (value: number, places: number) => Math.round(value * 10 ** places
 const tonicHzOf = (maqam: MaqamName) => hzAt(referenceHz, scales[maqam].tonic.cents);
 
 /** Sections a melody sings, merged where one maqam goes on (in another register). */
-function sectionsOf(notes: readonly MelodyNote[]): MelodySection[] {
+function sectionsOf(notes: readonly MelodyNote[], shiftCents: number): MelodySection[] {
   const sections: MelodySection[] = [];
   for (const note of notes) {
     const last = sections.at(-1);
     const end = round(note.start + note.duration, 3);
     if (last?.maqam === note.maqam) last.end = end;
-    else sections.push({ maqam: note.maqam, tonicHz: round(tonicHzOf(note.maqam), 2), start: note.start, end });
+    else {
+      const tonicHz = round(hzAt(tonicHzOf(note.maqam), shiftCents), 2);
+      sections.push({ maqam: note.maqam, tonicHz, start: note.start, end });
+    }
   }
   return sections;
 }
 
-function melodyOfNotes(clip: string, recipe: Recipe, notes: MelodyNote[], source: Melody['source']): Melody {
+function melodyOfNotes(
+  clip: string,
+  recipe: Recipe,
+  notes: MelodyNote[],
+  source: Melody['source'],
+  shiftCents = 0,
+): Melody {
   const maqam = recipe.maqamat[0];
   return {
     clip,
     maqam,
-    tonicHz: round(tonicHzOf(maqam), 2),
+    tonicHz: round(hzAt(tonicHzOf(maqam), shiftCents), 2),
     seconds: recipe.seconds,
     notes,
     phrases: phrasesOf(notes).map(({ start, end }) => ({ start: round(start, 3), end: round(end, 3) })),
-    sections: sectionsOf(notes),
+    sections: sectionsOf(notes, shiftCents),
     source,
   };
 }
@@ -65,35 +74,70 @@ export function melodyFromRecipe(clip: string, recipe: Recipe): Melody {
   return melodyOfNotes(clip, recipe, notes, 'recipe');
 }
 
+/** The maqam the recipe gives for a time of the clip: its length shared equally among the sections, as composed. */
+function maqamAt(recipe: Recipe, time: number): MaqamName {
+  const sections = Math.max(recipe.maqamat.length, recipe.registers.length);
+  const section = Math.min(sections - 1, Math.floor((time / recipe.seconds) * sections));
+  return recipe.maqamat[Math.min(section, recipe.maqamat.length - 1)];
+}
+
+/** How far a recording sits from the recipe's register, in cents: its last held note against the rest of the
+ * recipe's last register, then the shift within a quarter tone that brings its held notes nearest the degrees. */
+function keyShift(recipe: Recipe, held: readonly Held[], ladderAt: (time: number) => Ladder): number {
+  const recipeTonicHz = tonicHzOf(recipe.maqamat[0]);
+  const last = held.at(-1)!;
+  const lastMaqam = recipe.maqamat.at(-1)!;
+  const rest =
+    scales[lastMaqam].tonic.cents -
+    scales[recipe.maqamat[0]].tonic.cents +
+    degreeCents(scales[lastMaqam], registerRest[recipe.registers.at(-1)!]);
+  const rough = last.cents - rest;
+  const misfit = (shift: number) =>
+    held.reduce((sum, note) => {
+      const match = matchPitch(ladderAt((note.start + note.end) / 2), hzAt(recipeTonicHz, note.cents - shift));
+      return sum + Math.min(50, Math.abs(match?.deviation ?? 50));
+    }, 0);
+  let best = rough;
+  for (let shift = rough - 50; shift <= rough + 50; shift++) if (misfit(shift) < misfit(best)) best = shift;
+  return best;
+}
+
 /**
  * The line a pitch tracker hears in a recording: its held notes, each named by the nearest degree of the
- * maqam that the recipe gives for that part of the clip (the clip's length shared equally, as composed).
+ * maqam the recipe gives for that part of the clip, in whatever register the recording was made.
  */
 export function melodyFromRecording(clip: string, recipe: Recipe, samples: Float32Array, sampleRate: number): Melody {
-  const tonicHz = tonicHzOf(recipe.maqamat[0]);
-  const sections = Math.max(recipe.maqamat.length, recipe.registers.length);
-  const ladders = new Map<MaqamName, ReturnType<typeof ladderOf>>();
+  const recipeTonicHz = tonicHzOf(recipe.maqamat[0]);
+  const ladders = new Map<MaqamName, Ladder>();
+  // Each maqam's ladder on its tonic in the recipe's register, counted from the first maqam's tonic.
+  const ladderAt = (time: number) => {
+    const maqam = maqamAt(recipe, time);
+    if (!ladders.has(maqam))
+      ladders.set(maqam, ladderOf(maqam, { tonicHz: tonicHzOf(maqam), lowest: -7, highest: 21 }));
+    return ladders.get(maqam)!;
+  };
+  const held = heldNotes(trackPitch(samples, sampleRate), recipeTonicHz);
+  const shift = held.length ? keyShift(recipe, held, ladderAt) : 0;
+  const tonicHz = hzAt(recipeTonicHz, shift);
   const notes: MelodyNote[] = [];
-  for (const held of heldNotes(trackPitch(samples, sampleRate), tonicHz)) {
-    const middle = (held.start + held.end) / 2;
-    const section = Math.min(sections - 1, Math.floor((middle / recipe.seconds) * sections));
-    const maqam = recipe.maqamat[Math.min(section, recipe.maqamat.length - 1)];
-    if (!ladders.has(maqam)) ladders.set(maqam, ladderOf(maqam, { lowest: -7, highest: 21 }));
-    const hz = hzAt(tonicHz, held.cents);
-    const match = matchPitch(ladders.get(maqam)!, hz);
+  for (const note of held) {
+    const middle = (note.start + note.end) / 2;
+    const ladder = ladderAt(middle);
+    const hz = hzAt(recipeTonicHz, note.cents);
+    const match = matchPitch(ladder, hzAt(recipeTonicHz, note.cents - shift));
     if (!match) continue;
     notes.push({
-      maqam,
+      maqam: maqamAt(recipe, middle),
       step: match.step,
       descending: match.descending,
       name: match.name,
       hz: round(hz, 2),
       cents: round(centsFrom(tonicHz, hz), 1),
-      start: round(held.start, 3),
-      duration: round(held.end - held.start, 3),
+      start: round(note.start, 3),
+      duration: round(note.end - note.start, 3),
     });
   }
-  return melodyOfNotes(clip, recipe, notes, 'tracked');
+  return melodyOfNotes(clip, recipe, notes, 'tracked', shift);
 }
 
 let decoder: MPEGDecoder | undefined;

@@ -1,7 +1,9 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { connect, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { downloadTokens } from '../src/model/objectStore';
 import { settings } from '../src/platform/settings';
@@ -119,4 +121,139 @@ describe('the catalogue documents', () => {
   ])('%s is a real error, not a page', async (_, path, status) => {
     expect((await fetch(`${address}${path}`)).status).toBe(status);
   });
+});
+
+/**
+ * Sends one request exactly as written, bytes and all (a client library would normalise its path or
+ * refuse it), and reads the status the host answers with.
+ */
+function rawRequest(method: string, target: string, headers: [string, string][] = []): Promise<number> {
+  const { port } = server.address() as AddressInfo;
+  const head = [`${method} ${target} HTTP/1.1`, 'Host: 127.0.0.1', ...headers.map(([n, v]) => `${n}: ${v}`)];
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1');
+    const chunks: Buffer[] = [];
+    socket.setTimeout(5000, () => socket.destroy(new Error(`no answer to ${method} ${target}`)));
+    socket.on('data', (chunk) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const status = /^HTTP\/1\.[01] (\d{3}) /.exec(Buffer.concat(chunks).toString('latin1'))?.[1];
+      if (status) resolve(Number(status));
+      else reject(new Error(`no status line for ${method} ${target}`));
+    });
+    socket.write(Buffer.from([...head, 'Connection: close', '', ''].join('\r\n'), 'utf8'));
+  });
+}
+
+describe('hostile requests', () => {
+  const arabicToken = 'ب'.repeat(36);
+  test.each([
+    ['a token of 36 Arabic letters, percent-encoded', 'GET', lessonUrl(encodeURIComponent(arabicToken)), 403],
+    ['a token of 36 Arabic letters, as raw bytes', 'GET', lessonUrl(arabicToken), 400],
+    ['a token of 10,000 characters', 'GET', lessonUrl('a'.repeat(10_000)), 403],
+    ['a token with a broken escape', 'GET', lessonUrl('%zz'), 403],
+    ['a broken escape in a document path', 'GET', '/muqamat/a%E0%A4%A.json', 400],
+    ['a broken escape in a bucket', 'GET', `/v0/b/%zz/o/a.mp3?alt=media&token=${lessonToken}`, 400],
+    ['a path of 8,000 characters', 'GET', `/muqamat/${'a/'.repeat(4000)}`, 404],
+    ['a path beyond the size of a request head', 'GET', `/muqamat/${'a'.repeat(20_000)}`, 431],
+    ['".." written plainly', 'GET', '/muqamat/../secret.txt', 404],
+    ['".." as %2e%2e', 'GET', '/muqamat/%2e%2e/secret.txt', 404],
+    ['".." as %2E%2E', 'GET', '/muqamat/%2E%2E/secret.txt', 404],
+    ['".." as %252e%252e', 'GET', '/muqamat/%252e%252e/secret.txt', 404],
+    ['".." after a backslash', 'GET', '/muqamat/..\\secret.txt', 404],
+    ['".." and %5c', 'GET', '/muqamat/..%5csecret.txt', 400],
+    ['".." in overlong UTF-8', 'GET', '/muqamat/%c0%ae%c0%ae/secret.txt', 400],
+    ['".." in overlong UTF-8, as raw bytes', 'GET', '/muqamat/\xc0\xae\xc0\xae/secret.txt', 400],
+    [
+      '".." in an object path',
+      'GET',
+      objectUrl(settings.buckets.lessons, '../../../secret.txt', `?alt=media&token=${lessonToken}`),
+      400,
+    ],
+    [
+      '".." as %2e%2e in an object path',
+      'GET',
+      `/v0/b/${settings.buckets.lessons}/o/%2e%2e%2F%2e%2e%2Fsecret.txt?alt=media&token=${lessonToken}`,
+      400,
+    ],
+    ['POST', 'POST', lessonUrl(lessonToken), 405],
+    ['PUT', 'PUT', '/muqamat/kurd/database/kurd.json', 405],
+    ['DELETE', 'DELETE', lessonUrl(lessonToken), 405],
+    ['PATCH', 'PATCH', '/muqamat/kurd/database/kurd.json', 405],
+    ['TRACE', 'TRACE', '/', 405],
+    ['PROPFIND', 'PROPFIND', '/muqamat/', 405],
+    ['CONNECT', 'CONNECT', '127.0.0.1:443', 405],
+  ])('%s gets a plain answer, never a file outside the folders', async (_, method, target, status) => {
+    expect(await rawRequest(method, target)).toBe(status);
+  });
+
+  test.each([
+    ['a range past the end', 'bytes=1000-1999'],
+    ['a range that starts past the end', 'bytes=5000-'],
+    ['an empty suffix', 'bytes=-0'],
+  ])('%s is 416', async (_, range) => {
+    expect(await rawRequest('GET', lessonUrl(lessonToken), [['Range', range]])).toBe(416);
+  });
+
+  test('random methods, addresses and headers are each answered with a status, and the host stays up', async () => {
+    // Weighted so that most requests get past the request parser to the host's own checks.
+    const segment = fc.oneof(
+      fc.constantFrom('..', '.', '%2e%2e', '%2E', '%252e', '%5c', '\\', '%00', '%', '%zz', '%c0%ae', 'kurd', 'ب'),
+      fc.string({ unit: 'binary', maxLength: 12 }).map((text) => text.replace(/[\s?#]/g, '')),
+    );
+    const path = fc.oneof(
+      // What is there, so that the token check and the ranges are reached too.
+      fc.constantFrom(objectUrl(settings.buckets.lessons, lessonPath, ''), '/muqamat/kurd/database/kurd.json'),
+      fc
+        .tuple(
+          fc.constantFrom('/', '/muqamat/', `/v0/b/${settings.buckets.lessons}/o/`, '/v0/b/', '//'),
+          fc.array(segment, { maxLength: 6 }),
+          fc.constantFrom('/', '%2F'),
+        )
+        .map(([prefix, segments, separator]) => prefix + segments.join(separator)),
+    );
+    const query = fc.oneof(
+      fc.constant(''),
+      // Tokens of a real one's form or length (36) in any letters, written as a browser would.
+      {
+        weight: 3,
+        arbitrary: fc
+          .oneof(
+            fc.uuid(),
+            fc.string({ unit: 'grapheme', maxLength: 40 }),
+            fc.string({ unit: fc.constantFrom('a', '-', 'é', 'ب'), minLength: 36, maxLength: 36 }),
+          )
+          .map((token) => `?alt=media&token=${encodeURIComponent(token)}`),
+      },
+      fc.string({ unit: 'grapheme-ascii', maxLength: 40 }).map((text) => `?${text.replace(/\s/g, '')}`),
+    );
+    const method = fc.oneof(
+      { weight: 4, arbitrary: fc.constantFrom('GET', 'HEAD') },
+      fc.constantFrom('OPTIONS', 'POST', 'PUT', 'DELETE', 'PATCH', 'TRACE', 'CONNECT', 'get'),
+      fc.stringMatching(/^[A-Z]{1,10}$/),
+    );
+    const header = fc.tuple(
+      fc.oneof(
+        fc.constantFrom('Range', 'Origin', 'If-None-Match', 'If-Modified-Since', 'If-Range', 'Accept-Encoding'),
+        fc.stringMatching(/^[A-Za-z][A-Za-z0-9-]{0,15}$/),
+      ),
+      fc.oneof(
+        { weight: 2, arbitrary: fc.constantFrom('bytes=0-', 'bytes=999-0', 'bytes=-5000', 'bytes=0-1,5-9', '*') },
+        {
+          weight: 2,
+          arbitrary: fc.string({ unit: 'grapheme', maxLength: 40 }).map((text) => text.replace(/[\r\n]/g, '')),
+        },
+        fc.string({ unit: 'binary', maxLength: 40 }).map((text) => text.replace(/[\r\n]/g, '')),
+      ),
+    );
+    await fc.assert(
+      fc.asyncProperty(method, path, query, fc.array(header, { maxLength: 3 }), async (verb, where, search, fields) => {
+        const status = await rawRequest(verb, where + search, fields);
+        expect(status).toBeGreaterThanOrEqual(100);
+        expect(status).toBeLessThan(500);
+      }),
+      { numRuns: 1000 },
+    );
+    expect((await fetch(`${address}/muqamat/kurd/database/kurd.json`)).status).toBe(200);
+  }, 60_000);
 });

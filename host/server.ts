@@ -1,9 +1,9 @@
 // The local content host: one loopback server that stands in for the app's two outside hosts. It serves
 // the object store's download form for the remote clips and, under mounted prefixes, the catalogue
 // documents. Run it with `npx tsx host/server.ts` (port from CONTENT_HOST_PORT, default 8790).
-import { timingSafeEqual } from 'node:crypto';
+import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import send from 'send';
@@ -42,12 +42,19 @@ const objectsByAddress = new Map<string, RemoteObjectPath>(
 );
 
 function answer(res: ServerResponse, status: number, message: string) {
+  // Once a file's headers are out, a failure can only cut the answer short.
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
   res.end(JSON.stringify({ error: { code: status, message } }));
 }
 
-const sameToken = (given: string, expected: string) =>
-  given.length === expected.length && timingSafeEqual(Buffer.from(given), Buffer.from(expected));
+const digest = (text: string) => createHash('sha256').update(text).digest();
+
+/** Compares in constant time: both digests have the same length whatever the given token holds. */
+const sameToken = (given: string, expected: string) => timingSafeEqual(digest(given), digest(expected));
 
 /** Serves one file below a root; a file that is not there is a plain 404. */
 function serveFile(req: IncomingMessage, res: ServerResponse, root: string, path: string, contentType?: string) {
@@ -103,7 +110,7 @@ function createContentHost(options: ContentHostOptions = {}): Server {
   const objectsRoot = options.objectsRoot ?? join(here, 'objects');
   const mounts = options.mounts ?? defaultMounts;
   const allowOrigin = options.allowOrigin ?? appOrigin;
-  return createServer((req, res) => {
+  const handle = (req: IncomingMessage, res: ServerResponse) => {
     const origin = req.headers.origin;
     res.setHeader('Vary', 'Origin');
     if (origin && allowOrigin(origin)) {
@@ -128,7 +135,21 @@ function createContentHost(options: ContentHostOptions = {}): Server {
       return;
     }
     if (!serveObject(req, res, url, objectsRoot) && !serveMount(req, res, url, mounts)) answer(res, 404, 'Not Found.');
+  };
+  // No request may end the host: a fault answers that one request and the host serves on.
+  const server = createServer((req, res) => {
+    try {
+      handle(req, res);
+    } catch (error) {
+      console.error(`content host: ${req.method} ${req.url} failed:`, error);
+      answer(res, 500, 'Internal error.');
+    }
   });
+  // A tunnel request never reaches the handler above; without an answer its connection would just close.
+  server.on('connect', (_req: IncomingMessage, socket: Socket) =>
+    socket.end('HTTP/1.1 405 Method Not Allowed\r\nAllow: GET, HEAD\r\nContent-Length: 0\r\nConnection: close\r\n\r\n'),
+  );
+  return server;
 }
 
 /** Starts a content host on loopback; port 0 picks a free one. */

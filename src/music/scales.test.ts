@@ -39,7 +39,7 @@ describe('the scale table', () => {
 
   test('Saba closes on Db, not on the octave; the scale goes on an octave above its first degrees', () => {
     expect(degreeCents(scales.saba, 7)).toBe(1110);
-    expect(names('saba', 9)).toEqual(['دوكاه', 'سيكاه', 'جهاركاه', 'حجاز', 'حسيني', 'عجم', 'كردان', 'شهناز', 'بزرك']);
+    expect(names('saba', 9)).toEqual(['دوكاه', 'سيكاه', 'جهاركاه', 'صبا', 'حسيني', 'عجم', 'كردان', 'شهناز', 'بزرك']);
     expect(degreeCents(scales.saba, -1)).toBe(996 - 1200);
   });
 

@@ -20,6 +20,8 @@ interface Value {
   source: Source;
   /** Where a practice value is spelled, when it sits nearer another position of the grid (cents, same base). */
   spelled?: number;
+  /** The name the sources give this degree in place of its position's (Saba's fourth, «صبا»). */
+  ownName?: string;
 }
 
 export interface Degree extends Value {
@@ -102,7 +104,7 @@ const tonicBq = d(-136, 'practice');
  */
 const counted = (tonic: Value, pitches: Value[]) => [
   unison,
-  ...pitches.map((p) => d(p.cents - tonic.cents, 'practice', spelling(p) - tonic.cents)),
+  ...pitches.map((p) => ({ ...p, ...d(p.cents - tonic.cents, 'practice', spelling(p) - tonic.cents) })),
 ];
 
 const bayat = [unison, neutralSecond, minorThird, fourth, fifth, minorSixth, minorSeventh];
@@ -111,7 +113,12 @@ const ajam = [unison, wholeTone, ajamThird, fourth, fifth, majorSixth, majorSeve
 const kurd = [unison, limma, minorThird, fourth, fifth, minorSixth, minorSeventh];
 const hijazkar = [unison, hijazSecond, hijazThird, fourth, fifth, above(fifth, hijazSecond), above(fifth, hijazThird)];
 const rast = [unison, wholeTone, neutralThird, fourth, fifth, majorSixth, d(1064, 'practice')];
-const saba = [unison, neutralSecond, minorThird, d(393, 'practice'), fifth, minorSixth, minorSeventh, majorSeventh];
+/**
+ * Saba's fourth, a little above Gb, which the sources name «صبا» in this maqam (the AMAR Foundation's
+ * lesson on the Saba maqam; «كتاب الموسيقى الشرقي»), and its eighth, Db («شهناز»), in place of the octave.
+ */
+const sabaFourth: Value = { ...d(393, 'practice'), ownName: 'صبا' };
+const saba = [unison, neutralSecond, minorThird, sabaFourth, fifth, minorSixth, minorSeventh, majorSeventh];
 const segah = [0, 150, 350, 550, 700, 850, 1050].map((c) => d(c, 'grid'));
 const husainiSixth = d(853, '18:11');
 /** The Rast family's pitches above C, and Hijaz on D and on G as sung. */
@@ -216,7 +223,7 @@ const definitions = {
     name: 'صبا البستنكار',
     notes: 'Bq C D Eq F Gb A, Saba on D over Segah on Bq',
     tonic: tonicBq,
-    degrees: counted(tonicBq, [C, D, Eq, F, above(D, d(393, 'practice')), A]),
+    degrees: counted(tonicBq, [C, D, Eq, F, { ...above(D, sabaFourth), ownName: sabaFourth.ownName }, A]),
     ajnas: [jins('سيكاه', 0, 2), jins('صبا', 2, 5)],
   },
   ramal: {
@@ -341,7 +348,10 @@ const definitions = {
 export type MaqamName = keyof typeof definitions;
 
 /** A value named by the position of the tone system that it sits nearest, on this tonic. */
-const named = (tonic: number, value: Value): Degree => ({ ...value, name: noteName(tonic + spelling(value)) });
+const named = (tonic: number, value: Value): Degree => ({
+  ...value,
+  name: value.ownName ?? noteName(tonic + spelling(value)),
+});
 
 function nameDegrees({ descending, ...definition }: Definition): Scale {
   const tonic = definition.tonic.cents;
@@ -368,7 +378,8 @@ export function degreeOf(scale: Scale, degree: number, descending = false): Degr
   const repeated = (offset: number, octaves: number): Degree => {
     const inner = degreeOf(scale, degree + offset, descending);
     const value = d(inner.cents + 1200 * octaves, inner.source, spelling(inner) + 1200 * octaves);
-    return named(scale.tonic.cents, value);
+    const ownName = inner.ownName && `${octaves > 0 ? 'جواب' : 'قرار'} ${inner.ownName}`;
+    return named(scale.tonic.cents, ownName ? { ...value, ownName } : value);
   };
   if (degree < 0) return repeated(7, -1);
   if (degree >= scale.degrees.length) return repeated(-7, 1);

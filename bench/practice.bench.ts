@@ -1,10 +1,14 @@
-// The practice room's ear, off the browser: the pitch error on the synthesized phrase through the room's
-// tracker, beside pitchfinder's YIN on the very same frames; the time each takes per frame; and how far
-// the room's score puts the degree that the second phrase sings 30 cents sharp.
+// The practice room's ear: the pitch error on the synthesized phrase through the room's tracker, beside
+// pitchfinder's YIN on the very same frames, and the time each takes per frame; how far the room's score
+// puts the degree that the second phrase sings 30 cents sharp; and the same phrase through Chromium's fake
+// microphone into the audio worklet itself.
+import { chromium } from '@playwright/test';
 import { YIN } from 'pitchfinder';
+import { createServer } from 'vite';
+import { chromiumArgs, chromiumPath } from '../tools/chromium';
 import { centsFrom, referenceHz } from '../src/music/ladder';
 import { hopFor, pitchAnalyser, windowFor, type PitchFrame } from '../src/music/pitchFrames';
-import { scoreSinging } from '../src/music/score';
+import { heldNotes, scoreSinging } from '../src/music/score';
 import { melodyFromRecipe } from '../tools/practice/melodyLines';
 import {
   fixtureClip,
@@ -13,6 +17,7 @@ import {
   sharpCents,
   sharpStep,
   singScore,
+  writePracticeFixtures,
 } from '../tools/practice/fixtures';
 import { resourceRecipes } from '../tools/recordings/recipes';
 import { median, ms } from './support';
@@ -72,5 +77,47 @@ export default async function practiceBench() {
       `score, ${label}: ${(score.share * 100).toFixed(0)}% of ${score.held.length} held notes within ±20 c; ` +
         `degree ${sharpStep} measured ${degree ? degree.meanDeviation.toFixed(1) : '—'} c (sung ${raise} c); lesson: ${score.lesson ?? 'none'}`,
     );
+  }
+  await throughTheWorklet();
+}
+
+/** Four seconds of the phrase through the fake microphone and the worklet: each held note against the
+ * nearest pitch the phrase sings (the file loops from wherever capture starts). */
+async function throughTheWorklet() {
+  const { phrase } = writePracticeFixtures();
+  const server = await createServer({ logLevel: 'silent', server: { host: '127.0.0.1', port: 0 } });
+  await server.listen();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      ...chromiumArgs,
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-audio-capture=${phrase}`,
+    ],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.goto(server.resolvedUrls!.local[0]);
+    const frames: PitchFrame[] = await page.evaluate(async () => {
+      const tracking = '/src/audio/pitch/pitchTracking.ts';
+      const { openMicrophone, startPitchTracking } = await import(/* @vite-ignore */ tracking);
+      const found: PitchFrame[] = [];
+      const stop = await startPitchTracking(await openMicrophone(), (frame: PitchFrame) => found.push(frame));
+      await new Promise((done) => setTimeout(done, 4000));
+      stop();
+      return found;
+    });
+    const sungCents = [...new Set(fixtureScore().notes.map((n) => n.cents))];
+    const errors = heldNotes(frames, referenceHz).map((held) =>
+      Math.min(...sungCents.map((cents) => Math.abs(held.cents - cents))),
+    );
+    console.log(
+      `room tracker in Chromium's worklet, fake microphone: pitch error per held note median ${median(errors).toFixed(2)} c, ` +
+        `worst ${Math.max(...errors).toFixed(2)} c over ${errors.length} held notes; ${frames.length} frames in 4 s`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
   }
 }

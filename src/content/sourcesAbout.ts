@@ -5,6 +5,11 @@ import { storePageAddress } from '../platform/store';
 
 const mailSubject = 'برنامج طفنيوس';
 
+/** What the clips of this edition are, said where the author speaks to the user. */
+export const recordingsNotice =
+  'والتسجيلات الصوتية في هذه النسخة ألحانٌ مرجعية يصنعها التطبيق نفسه، تؤدّي مسار كل مقام بأصواتٍ ممدودة ' +
+  'من غير كلمات، ويمكن أن تحلّ محلّها تلاواتٌ بأصوات القرّاء.';
+
 // Only what the lessons really draw on: the verse text, the app's own site that holds its reference
 // recordings and catalogues, and the school whose lessons the app follows.
 const sources = ['موقع موسوعة القرآن الكريم', 'موقع برنامج طفنيوس', 'مدرسة الشيخ دوفانيش'];
@@ -25,7 +30,8 @@ export default byId([
     text(
       'subtitle',
       'تنويه : كاتب هذه السطور محبٌّ لعلم المقامات وليس من أهل الاختصاص فيه، فمن وجد خطأً أو تقصيرًا، ' +
-        'أو كان عنده علمٌ يضيفه، فليتفضّل بالكتابة إلى العنوان أدناه، وجزاه الله خيرًا.',
+        'أو كان عنده علمٌ يضيفه، فليتفضّل بالكتابة إلى العنوان أدناه، وجزاه الله خيرًا. ' +
+        recordingsNotice,
     ),
     text('text', 'اللهم صلِّ وسلِّم على نبيّنا محمدٍ وعلى آله الطيبين الطاهرين'),
     text('text', 'للملاحظات الرجاء التواصل على الإيميل التالي :'),

@@ -1,5 +1,5 @@
 // The catalogue documents the content host serves: up to date with their table, readable by the app,
-// and every verse word for word as quran-json has it.
+// every verse word for word as quran-json has it, from the surah that the clip's caption names.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { entryOf, readCatalogue, sectionOf } from '../src/catalogue/document';
@@ -7,7 +7,9 @@ import { catalogueInstances } from '../src/catalogue/instances';
 import { remoteObjects, resourceClipNames } from '../src/model/clipNames';
 import { downloadAddress } from '../src/model/objectStore';
 import { catalogueDocuments, fileOf } from './catalogues';
-import { readChapter } from './quranVerses';
+import { basmalaSign, opensWithBasmala } from '../src/content/passage';
+import { fromArabicDigits, surahNamed, verseNumberPattern, verseText } from '../test/fixtures/quran';
+import { clipCaptions } from '../test/fixtures/clipCaptions';
 
 const documents = Object.entries(catalogueInstances).map(([screen, { path }]) => ({
   screen,
@@ -17,8 +19,6 @@ const documents = Object.entries(catalogueInstances).map(([screen, { path }]) =>
 
 /** Every clip the app can play: its own resources and the objects on the store, with their tokens. */
 const knownClips = new Set<string>([...resourceClipNames, ...remoteObjects.map((o) => downloadAddress(o.path))]);
-
-const chapters = Array.from({ length: 114 }, (_, i) => readChapter(i + 1));
 
 describe.each(documents)('the $screen catalogue document', ({ screen, path, text }) => {
   const catalogue = readCatalogue(text);
@@ -42,15 +42,29 @@ describe.each(documents)('the $screen catalogue document', ({ screen, path, text
     for (const { url } of entries) expect(knownClips.has(url), url).toBe(true);
   });
 
-  it('quotes each verse exactly as quran-json has it, in the surah its title names', () => {
+  it('quotes each verse exactly as quran-json has it, after the basmala where it opens a surah', () => {
     for (const { title, ayat } of entries) {
-      const surahName = title.split('، سورة ').pop();
-      const chapter = chapters.find((c) => c.name === surahName);
-      expect(chapter, title).toBeDefined();
-      for (const line of ayat.split('\n')) {
-        const [, verseText, number] = /^(.*) \uFD3F(\d+)\uFD3E$/.exec(line) ?? [];
-        expect(chapter!.verses.find((v) => v.id === Number(number))?.text, line).toBe(verseText);
+      const surah = surahNamed(title);
+      if (surah === undefined) {
+        expect(ayat, title).not.toMatch(verseNumberPattern);
+        continue;
       }
+      const lines = ayat.split('\n');
+      const verses = lines.filter((line) => line !== basmalaSign).map((line) => verseNumberPattern.exec(line));
+      const numbers = verses.map((m) => fromArabicDigits(m?.[1] ?? ''));
+      expect(lines[0] === basmalaSign, title).toBe(opensWithBasmala({ surah, from: numbers[0], to: numbers[0] }));
+      numbers.forEach((n, i) => {
+        expect(n, title).toBe(numbers[0] + i);
+        expect(`${verseText(surah, n)}${verses[i]![0]}`, title).toBe(lines[lines.length - numbers.length + i]);
+      });
+    }
+  });
+
+  it("names in each title the surah that its clip's caption names", () => {
+    for (const { title, url } of entries) {
+      const caption = clipCaptions.get(url);
+      expect(caption, `the clip of ${title} stands on a lesson screen`).toBeDefined();
+      expect(surahNamed(title), `${title} / ${caption}`).toBe(surahNamed(caption!));
     }
   });
 });

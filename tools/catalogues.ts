@@ -1,155 +1,150 @@
 // Builds the five catalogue documents that the local content host serves under /muqamat/, from a small
-// table of entries. Every passage's text is read from the quran-json package, one verse to a line, and
-// every entry's title names its surah as the package spells it. Run `npx tsx tools/catalogues.ts`.
+// table of entries. Each entry's verses are its clip's passage, read from the quran-json package, one
+// verse to a line, and its title names the surah. Run `npx tsx tools/catalogues.ts`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { catalogueInstances } from '../src/catalogue/instances';
 import type { CatalogueId } from '../src/model/routes';
-import { versesText } from '../src/content/passage';
-import type { RemoteObjectPath } from '../src/model/clipNames';
+import type { ClipName, RemoteObjectPath } from '../src/model/clipNames';
 import { downloadAddress } from '../src/model/objectStore';
-import { neededVerses, readChapter } from './quranVerses';
+import type { ClipSource } from '../src/model/screen';
+import { arabicDigits, basmalaSign, opensWithBasmala, versesText, type Passage } from '../src/content/passage';
+import { passageOfClip, type PassageOwnedClip } from '../src/content/clipPassages';
+import { neededVerses, surahName } from './quranVerses';
 
-/** One example: its heading, its clip, the verses it recites and, on the kurd screen, its year. */
+/** One example: its heading and its clip, whose verses the clip's passage owner gives. */
 interface Example {
   heading: string;
-  clip: string;
-  surah: number;
-  from: number;
-  to: number;
-  releaseYear?: string | number;
+  /** The clip's name, or its object path on the store. */
+  clip: ClipName;
+  source: ClipSource;
 }
 
-const example = (
-  heading: string,
-  clip: string,
-  surah: number,
-  from: number,
-  to: number,
-  releaseYear?: string | number,
-): Example => ({
-  heading,
-  clip,
-  surah,
-  from,
-  to,
-  releaseYear,
-});
+const example = (heading: string, clip: PassageOwnedClip): Example => ({ heading, clip, source: clip });
 
 /** A school B example recording on the object store. */
-const stored = (path: RemoteObjectPath) => downloadAddress(path);
+const stored = (heading: string, path: RemoteObjectPath): Example => ({
+  heading,
+  clip: path,
+  source: downloadAddress(path),
+});
+
+/** The kurd screen's year line: the year of this edition's recordings, in the digits of the app's text. */
+const editionYear = arabicDigits(2026);
+
+/** What an entry of a clip without verses (a maqam's key) shows in their place. */
+const scaleText = 'مفتاح مقام الكرد: سلّمه صعودًا ونزولًا.';
 
 /** Sections in order, each a list of examples, by catalogue screen id. */
 const catalogueTable: Record<CatalogueId, Record<string, Example[]>> = {
   kurd: {
     'مقام الكرد': [
-      example('الكرد', 'kur.mp3', 96, 1, 5, 2026),
-      example('الحجاز كرد', 'hijaz_kord_alfeel.dat', 105, 1, 5, 2026),
-      example('الحجاز كرد', 'hijaz_kord_alrhman.dat', 55, 1, 6, '٢٠٢٦'),
-      example('السيكاه كرد', 'segah_kord_morsalat.dat', 77, 1, 7, 2026),
+      example('مفتاح الكرد', 'kur.mp3'),
+      example('الحجاز كرد', 'hijaz_kord_alfeel.dat'),
+      example('الحجاز كرد', 'hijaz_kord_alrhman.dat'),
+      example('السيكاه كرد', 'segah_kord_morsalat.dat'),
     ],
-    'الحجاز كار كرد': [example('الحجاز كار كرد', 'hijaz_kar_kord_alrhman.dat', 55, 7, 13, 2026)],
-    'السيكاه كرد': [example('السيكاه كرد', 'segah_kord_morsalat2.dat', 77, 8, 15, 2026)],
+    'الحجاز كار كرد': [example('الحجاز كار كرد', 'hijaz_kar_kord_alrhman.dat')],
+    'السيكاه كرد': [example('السيكاه كرد', 'segah_kord_morsalat2.dat')],
   },
   Zirafon: {
     'مقام البيات': [
-      example('البيات، القرار', 'baiat_ex_qrar_qeamah.dat', 75, 1, 6),
-      example('البيات، القرار', 'baiat_ex_qrar_alhaqah.dat', 69, 1, 8),
-      example('البيات، الجواب', 'baiat_ex_joab_balad.dat', 90, 1, 7),
-      example('البيات، جواب الجواب', 'baiat_ex_joabjoab_altareq.dat', 86, 1, 8),
+      example('البيات، القرار', 'baiat_ex_qrar_qeamah.dat'),
+      example('البيات، القرار', 'baiat_ex_qrar_alhaqah.dat'),
+      example('البيات، الجواب', 'baiat_ex_joab_balad.dat'),
+      example('البيات، جواب الجواب', 'baiat_ex_joabjoab_altareq.dat'),
     ],
     'مقام الصبا': [
-      example('الصبا، القرار', 'saba_qrar_altoor.dat', 52, 1, 8),
-      example('الصبا، الجواب', 'saba_joab_alnajem.dat', 53, 1, 10),
-      example('الصبا، جواب الجواب', 'saba_joabjoab_alnoor.dat', 24, 35, 35),
+      example('الصبا، القرار', 'saba_qrar_altoor.dat'),
+      example('الصبا، الجواب', 'saba_joab_alnajem.dat'),
+      example('الصبا، جواب الجواب', 'saba_joabjoab_alnoor.dat'),
     ],
     'مقام الحجاز': [
-      example('الحجاز، القرار', 'hijaz_qrar_aljeen.dat', 72, 1, 4),
-      example('الحجاز، القرار', 'hijaz_qrar_loqman.dat', 31, 12, 14),
-      example('الحجاز، الجواب', 'hijaz_joab_almrsalat.dat', 77, 16, 24),
+      example('الحجاز، القرار', 'hijaz_qrar_aljeen.dat'),
+      example('الحجاز، القرار', 'hijaz_qrar_loqman.dat'),
+      example('الحجاز، الجواب', 'hijaz_joab_almrsalat.dat'),
     ],
     'مقام الرست': [
-      example('الرست، القرار', 'rast_qrar_alwaqeah.dat', 56, 1, 10),
-      example('الرست، الجواب', 'rast_joab_alshamess.dat', 91, 1, 10),
-      example('الرست، جواب الجواب', 'rast_joabjoab_alqameer.dat', 54, 1, 5),
+      example('الرست، القرار', 'rast_qrar_alwaqeah.dat'),
+      example('الرست، الجواب', 'rast_joab_alshamess.dat'),
+      example('الرست، جواب الجواب', 'rast_joabjoab_alqameer.dat'),
     ],
   },
   Dovanish_example: {
     القرار: [
-      example('البيات', 'baiat_fateaha_qrar.dat', 1, 1, 7),
-      example('الصبا', 'saba_qrar_fateah.dat', 1, 1, 7),
-      example('الحجاز', 'hijaz_qrar_alfateha.dat', 1, 1, 7),
-      example('الرست', 'rast_qrar_alfateha.dat', 1, 1, 7),
+      example('البيات', 'baiat_fateaha_qrar.dat'),
+      example('الصبا', 'saba_qrar_fateah.dat'),
+      example('الحجاز', 'hijaz_qrar_alfateha.dat'),
+      example('الرست', 'rast_qrar_alfateha.dat'),
     ],
     الجواب: [
-      example('البيات', 'baiat_fateaha_joab.dat', 1, 1, 7),
-      example('العجم', 'ajam_joab_alfateha.dat', 1, 1, 7),
-      example('السيكاه', 'segah_joab_alfateha.mp3', 1, 1, 7),
+      example('البيات', 'baiat_fateaha_joab.dat'),
+      example('العجم', 'ajam_joab_alfateha.dat'),
+      example('السيكاه', 'segah_joab_alfateha.mp3'),
     ],
     'جواب الجواب': [
-      example('البيات', 'baiat_fateaha_joabjoab.dat', 1, 1, 7),
-      example('النهاوند', 'nahaond_joabjoab_alateha.dat', 1, 1, 7),
+      example('البيات', 'baiat_fateaha_joabjoab.dat'),
+      example('النهاوند', 'nahaond_joabjoab_alateha.dat'),
     ],
   },
   Belskad: {
     'فروع البيات': [
-      example('الحسيني', 'baiat_husaini_alrad.dat', 13, 1, 2),
-      example('الشوري', 'baiat_shori_alnazeat.dat', 79, 1, 9),
-      example('النوى', 'baiat_noaa_almozameel.dat', 73, 1, 6),
+      example('الحسيني', 'baiat_husaini_alrad.dat'),
+      example('الشوري', 'baiat_shori_alnazeat.dat'),
+      example('النوا', 'baiat_noaa_almozameel.dat'),
     ],
-    'فروع الصبا': [example('البستنكار', 'saba_bastngar.dat', 89, 1, 8), example('الرمل', 'saba_ramal.dat', 82, 1, 8)],
-    'فروع الحجاز': [
-      example('الحجاز كار', 'hijaz_kar_alfeel.dat', 105, 1, 5),
-      example('الساقي نامة', 'hijaz_saqinamah_alteen.dat', 95, 1, 8),
-    ],
-    'فروع الرست': [
-      example('الماهور', 'rast_mahor_maream.dat', 19, 1, 6),
-      example('الزنجران', 'rast_zanjran.dat', 85, 1, 9),
-    ],
+    'فروع الصبا': [example('البستنكار', 'saba_bastngar.dat'), example('الرمل', 'saba_ramal.dat')],
+    'فروع الحجاز': [example('الحجاز كار', 'hijaz_kar_alfeel.dat'), example('ساقي نامه', 'hijaz_saqinamah_alteen.dat')],
+    'فروع الرست': [example('الماهور', 'rast_mahor_maream.dat'), example('الزنجران', 'rast_zanjran.dat')],
   },
   BaiscOther: {
     'الانتقال بين المقامات': [
-      example('من البيات إلى الصبا', 'baiat_saba.dat', 87, 1, 8),
-      example('من الصبا إلى البيات', 'saba_baiat_morsalat.dat', 77, 25, 34),
-      example('من الحجاز إلى البيات', 'hijaz_baiat_alfateh.dat', 1, 1, 7),
+      example('من البيات إلى الصبا', 'baiat_saba.dat'),
+      example('من الصبا إلى البيات', 'saba_baiat_morsalat.dat'),
+      example('من الحجاز إلى البيات', 'hijaz_baiat_alfateh.dat'),
     ],
     الترتيل: [
-      example('ترتيل البيات', 'tartel_baiat.dat', 103, 1, 3),
-      example('ترتيل الحجاز', 'tartel_hijaz.dat', 95, 1, 8),
-      example('ترتيل النهاوند', 'tartel_nahaond.dat', 96, 1, 8),
+      example('ترتيل البيات', 'tartel_baiat.dat'),
+      example('ترتيل الحجاز', 'tartel_hijaz.dat'),
+      example('ترتيل النهاوند', 'tartel_nahaond.dat'),
     ],
     'أمثلة من المكتبة': [
-      example('البيات', stored('kalmorin/baiat/baiat_kalmorin1.mp3'), 86, 9, 17),
-      example('الصبا', stored('kalmorin/saba/saba_kalmorin_1.mp3'), 91, 11, 15),
-      example('النهاوند', stored('kalmorin/nahaond/nahaond_kalmorin_1.mp3'), 90, 8, 20),
+      stored('البيات', 'kalmorin/baiat/baiat_kalmorin1.mp3'),
+      stored('الصبا', 'kalmorin/saba/saba_kalmorin_1.mp3'),
+      stored('النهاوند', 'kalmorin/nahaond/nahaond_kalmorin_1.mp3'),
     ],
   },
 };
 
-/** The passage as the entry shows it: one verse to a line, each closed by its number. */
-function passageLines({ surah, from, to }: Example): string {
-  const verses = neededVerses([{ surah, from, to }]);
-  return Array.from({ length: to - from + 1 }, (_, i) =>
+/** The passage as an entry shows it: the basmala line where it opens a surah, then one verse to a line. */
+export function passageLines(passage: Passage): string {
+  const { surah, from, to } = passage;
+  const verses = neededVerses([passage]);
+  const lines = Array.from({ length: to - from + 1 }, (_, i) =>
     versesText({ surah, from: from + i, to: from + i }, verses),
-  ).join('\n');
+  );
+  return (opensWithBasmala(passage) ? [basmalaSign, ...lines] : lines).join('\n');
 }
 
-const entryOf = (e: Example) => ({
-  title: `${e.heading}، سورة ${readChapter(e.surah).name}`,
-  url: e.clip,
-  ayat: passageLines(e),
-  ...(e.releaseYear === undefined ? {} : { releaseYear: e.releaseYear }),
-});
+const entryOf = (screen: CatalogueId) => (e: Example) => {
+  const passage = passageOfClip(e.clip);
+  return {
+    title: passage ? `${e.heading}، سورة ${surahName(passage.surah)}` : e.heading,
+    url: e.source,
+    ayat: passage ? passageLines(passage) : scaleText,
+    ...(catalogueInstances[screen].yearLine ? { releaseYear: editionYear } : {}),
+  };
+};
 
 /** Each document's text by its path on the host, as the app asks for it. */
 export function catalogueDocuments(): Record<string, string> {
   return Object.fromEntries(
-    Object.entries(catalogueTable).map(([screen, sections]) => {
+    (Object.entries(catalogueTable) as [CatalogueId, Record<string, Example[]>][]).map(([screen, sections]) => {
       const document = Object.fromEntries(
-        Object.entries(sections).map(([name, examples]) => [name, examples.map(entryOf)]),
+        Object.entries(sections).map(([name, examples]) => [name, examples.map(entryOf(screen))]),
       );
-      return [catalogueInstances[screen as CatalogueId].path, `${JSON.stringify(document, null, 2)}\n`];
+      return [catalogueInstances[screen].path, `${JSON.stringify(document, null, 2)}\n`];
     }),
   );
 }

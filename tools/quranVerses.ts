@@ -26,6 +26,12 @@ export function readChapter(surah: number): Chapter {
   return chapter;
 }
 
+/** The package spells two names with a hamza on their connecting alif; the app writes them without. */
+const connectingAlifNames: Record<number, string> = { 82: 'الانفطار', 84: 'الانشقاق' };
+
+/** A surah's name as the app writes it. */
+export const surahName = (surah: number): string => connectingAlifNames[surah] ?? readChapter(surah).name;
+
 export const verseText = (surah: number, verse: number): string | undefined =>
   readChapter(surah).verses.find((v) => v.id === verse)?.text;
 

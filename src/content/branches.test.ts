@@ -1,21 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { readChapter } from '../../tools/quranVerses';
+import { surahNamed } from '../../test/fixtures/quran';
 import branches from './branches';
+import { listeningPhrases } from './listeningPhrases';
+import type { ClipSource } from '../model/screen';
 
-const quran = Array.from({ length: 114 }, (_, i) => readChapter(i + 1));
-
-// Every caption of the branch screens that quotes Quranic words, with its screen.
-const hintCaptions = Object.values(branches).flatMap((screen) =>
-  screen.blocks.flatMap((block) =>
-    block.type === 'text' && block.role === 'textsub' && block.runs[0].text.includes('"')
-      ? [{ screen: screen.id, caption: block.runs[0].text }]
-      : [],
-  ),
+// Every caption of the branch screens with a listening hint, with its screen and its clip.
+const hints = Object.values(branches).flatMap((screen) =>
+  screen.blocks.flatMap((block, i) => {
+    const next = screen.blocks[i + 1];
+    return block.type === 'text' && block.runs[0].text.includes('اسمعوا') && next?.type === 'clip'
+      ? [{ screen: screen.id, caption: block.runs[0].text, source: next.source }]
+      : [];
+  }),
 );
+
+/** The hint's phrases by its clip: a resource name, or the object path inside a download address. */
+const phrasesOf = (source: ClipSource) =>
+  Object.entries(listeningPhrases).find(
+    ([clip]) => source === clip || source.includes(clip.replaceAll('/', '%2F')),
+  )?.[1];
 
 describe('listening hints', () => {
   it('stand on the screens that have them', () => {
-    expect(hintCaptions.map((h) => h.screen)).toEqual([
+    expect(hints.map((h) => h.screen)).toEqual([
       'SubBaiatDashti',
       'SubSabaBastengar',
       'SubSabaRamal',
@@ -27,20 +35,24 @@ describe('listening hints', () => {
       'SubSegahKord',
       'SubSegahRamel',
     ]);
+    expect(hints.flatMap((h) => phrasesOf(h.source) ?? [])).toHaveLength(14);
   });
 
-  it.each(hintCaptions)('$screen: quotes words that stand in the surah it names: $caption', ({ caption }) => {
-    expect(caption).toMatch(/\(اسمعوا [^()]+\)/);
-    const surahName = caption.match(/سورة (\S+)/)?.[1];
-    const chapter = quran.find((c) => c.name === surahName);
-    expect(chapter, `a surah named ${surahName}`).toBeDefined();
-    const quoted = [...caption.matchAll(/"([^"]+)"/g)].map((m) => m[1]);
-    expect(quoted.length).toBeGreaterThan(0);
-    // Uthmani text exactly as the package holds it: nothing is normalised.
-    for (const words of quoted)
-      expect(
-        chapter!.verses.some((v) => v.text.includes(words)),
-        words,
-      ).toBe(true);
-  });
+  it.each(hints)(
+    '$screen: quotes, word for word, the verses of the surah it names: $caption',
+    ({ caption, source }) => {
+      expect(caption).toMatch(/\(اسمعوا [^()"]+\)/);
+      const quoted = [...caption.matchAll(/«([^«»]+)»/g)].map((m) => m[1]);
+      const phrases = phrasesOf(source)!;
+      expect(quoted).toHaveLength(phrases.length);
+      phrases.forEach(({ surah, verse, first, last }, i) => {
+        expect(surah).toBe(surahNamed(caption));
+        const words = readChapter(surah)
+          .verses.find((v) => v.id === verse)!
+          .text.split(' ');
+        expect(last).toBeLessThanOrEqual(words.length);
+        expect(quoted[i]).toBe(words.slice(first - 1, last).join(' '));
+      });
+    },
+  );
 });

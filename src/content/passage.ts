@@ -28,6 +28,22 @@ export function versesOf(p: Passage): [surah: number, verse: number][] {
 /** The basmala as one sign, the line that opens a passage from the start of a surah. */
 export const basmalaSign = '\uFDFD';
 
+/** A whole number in Arabic-Indic digits ("١٢"). */
+export const arabicDigits = (n: number): string =>
+  String(n).replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d)));
+
+/** A verse's closing number: Arabic-Indic digits between ornate parentheses, "﴿١٢﴾". */
+export const verseNumber = (verse: number): string => `\uFD3F${arabicDigits(verse)}\uFD3E`;
+
+/** Binds a verse's number to its last word, so that the number never starts a line of its own. */
+export const numberJoiner = '\u00A0';
+
+/**
+ * Whether a passage opens with the basmala line: it starts a surah, and the surah is neither
+ * Al-Fatihah (whose first verse is the basmala) nor At-Tawbah (which has none).
+ */
+export const opensWithBasmala = (p: Passage): boolean => p.from === 1 && !p.fromWord && p.surah !== 1 && p.surah !== 9;
+
 /** The passage's verses run on, each closed by its number, on one line. */
 export function versesText(p: Passage, verses: VerseTexts): string {
   const words = (verse: number) => {
@@ -40,7 +56,7 @@ export function versesText(p: Passage, verses: VerseTexts): string {
     const text = words(v)
       .slice(v === p.from ? (p.fromWord ?? 0) : 0)
       .join(' ');
-    parts.push(`${text} \uFD3F${v}\uFD3E`);
+    parts.push(`${text}${numberJoiner}${verseNumber(v)}`);
   }
   if (p.openingWords)
     parts.push(
@@ -53,7 +69,26 @@ export function versesText(p: Passage, verses: VerseTexts): string {
 
 export function passageText(p: Passage, verses: VerseTexts): string {
   const lines = [versesText(p, verses)];
-  if (p.from === 1 && !p.fromWord) lines.unshift(basmalaSign);
+  if (opensWithBasmala(p)) lines.unshift(basmalaSign);
   if (p.note) lines.unshift(p.note);
   return lines.join('\n');
+}
+
+/** A Quranic phrase by reference: the words `first` to `last` (counted from 1) of one verse. */
+export interface Phrase {
+  surah: number;
+  verse: number;
+  first: number;
+  last: number;
+}
+
+/** The one verse a phrase is read from, as a passage. */
+export const phraseVerse = ({ surah, verse }: Phrase): Passage => ({ surah, from: verse, to: verse });
+
+/** The phrase's words as the verse text has them. */
+export function phraseText(p: Phrase, verses: VerseTexts): string {
+  const words = verses[verseKey(p.surah, p.verse)]?.split(' ') ?? [];
+  if (p.first < 1 || p.last < p.first || p.last > words.length)
+    throw new Error(`verse ${verseKey(p.surah, p.verse)} has no words ${p.first}-${p.last}`);
+  return words.slice(p.first - 1, p.last).join(' ');
 }

@@ -27,7 +27,9 @@ describe('Quran passages in the articles', () => {
 
   it('holds no verse number outside those passages', () => {
     const numbered = Object.values(quoted).reduce((n, p) => n + p.to - p.from + 1, 0);
-    expect(texts.match(/﴿\d+﴾/g)).toHaveLength(numbered);
+    const numbers = texts.match(/\uFD3F[^\uFD3E]*\uFD3E/g) ?? [];
+    expect(numbers).toHaveLength(numbered);
+    for (const number of numbers) expect(number).toMatch(/^\uFD3F[\u0660-\u0669]+\uFD3E$/);
   });
 
   it('writes the basmala as the package does', () => {

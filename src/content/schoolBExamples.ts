@@ -226,3 +226,11 @@ export const schoolBPassages = (): Passage[] =>
   [...exampleLists.flatMap((l) => l.examples), ...tarteelExamples].flatMap((e) =>
     e.pairs.flatMap(([, p]) => (p ? [p] : [])),
   );
+
+/** The passage of each recording that recites one passage, by object path. */
+export const schoolBClipPassages = (): Partial<Record<RemoteObjectPath, Passage>> =>
+  Object.fromEntries(
+    [...exampleLists.flatMap((l) => l.examples), ...tarteelExamples].flatMap(({ recording, pairs }) =>
+      recording && pairs.length === 1 && pairs[0][1] ? [[recording, pairs[0][1]]] : [],
+    ),
+  );

@@ -5,6 +5,7 @@ import { neededVerses } from '../../tools/quranVerses';
 import { checkPassage, surahNamed } from '../../test/fixtures/quran';
 import { schoolBExamples } from '../../test/fixtures/schoolB';
 import type { ScreenDefinitions, TextBlock } from '../model/screen';
+import { numberJoiner, verseNumber } from './passage';
 
 const screens: ScreenDefinitions = { ...schoolB, ...schoolBTarteel };
 const exampleIds = Object.values(screens)
@@ -49,10 +50,11 @@ describe('school B passages', () => {
     ['a vowel mark lost', () => sajdah().replace('\u064E', ''), 'مثال من سورة السجدة', '1-4'],
     [
       'verse numbers out of order',
-      () => sajdah().replace('\uFD3F1\uFD3E', '\uFD3F2\uFD3E'),
+      () => sajdah().replace(verseNumber(1), verseNumber(2)),
       'مثال من سورة السجدة',
       '1-4',
     ],
+    ['a verse number free to wrap alone', () => sajdah().replace(numberJoiner, ' '), 'مثال من سورة السجدة', '1-4'],
     ['no basmala line', () => sajdah().slice(2), 'مثال من سورة السجدة', '1-4'],
     ['a cut inside a word', () => isra().slice(1), 'مثال من سورة الإسراء', '…80-81'],
     ['words after the last number', () => `${isra()} كلمة`, 'مثال من سورة الإسراء', '…80-81'],

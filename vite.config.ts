@@ -19,6 +19,20 @@ const ionicComponentsWithoutSideEffects = (): Plugin => ({
   },
 });
 
+// Ionic's React wrappers are made by calls and classes the bundler cannot know to be free of side
+// effects (a call of a helper, a class extending a member of React): marked pure and extending plain
+// imports, the wrappers the app never renders leave the bundle with the elements they would define.
+const ionicReactWrappersPure = (): Plugin => ({
+  name: 'ionic-react-wrappers-pure',
+  transform(code, id) {
+    if (!/@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
+    const marked = code
+      .replace(/^(const \w+ = )((?:create(?:ForwardRef|ReactComponent)|React\.memo)\()/gm, '$1/*@__PURE__*/ $2')
+      .replace(/\bextends React\.(Pure)?Component\b/g, 'extends React$1ComponentBase');
+    return `import { Component as ReactComponentBase, PureComponent as ReactPureComponentBase } from 'react';\n${marked}`;
+  },
+});
+
 // The app's recordings and their melody lines are generated files: bring them up to date before anything
 // is built or served.
 const recordings = (): Plugin => ({
@@ -60,7 +74,14 @@ const audioFiles = (): Plugin => {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), ionicComponentsWithoutSideEffects(), quranVerses(quranPassages), recordings(), audioFiles()],
+  plugins: [
+    react(),
+    ionicComponentsWithoutSideEffects(),
+    ionicReactWrappersPure(),
+    quranVerses(quranPassages),
+    recordings(),
+    audioFiles(),
+  ],
   // Sizes are watched by the benchmark, in gzip, against the first screen's budget.
   build: { outDir: 'dist', assetsInlineLimit: 0, chunkSizeWarningLimit: 1500 },
   test: {

@@ -4,8 +4,9 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import '@fontsource/noto-naskh-arabic/400.css';
-import '@fontsource/noto-naskh-arabic/700.css';
+// Only the Arabic glyphs of the text face: the app shows no other script in it.
+import '@fontsource/noto-naskh-arabic/arabic-400.css';
+import '@fontsource/noto-naskh-arabic/arabic-700.css';
 // The typeface of Quran passages, whose marks the text face does not all place well.
 import '@fontsource/amiri-quran/arabic-400.css';
 import './ui/styles.css';

@@ -1,17 +1,35 @@
 // The root view: one stack of screens, addressed by route name under the hash.
+import { Suspense, lazy, useEffect } from 'react';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactHashRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
 import { HomeScreen } from './HomeScreen';
-import { RouteScreen } from './RouteScreen';
+import { whenIdle } from '../platform/idle';
+
+// The screens above the home screen load when the first of them opens, or once the page is idle after
+// the home screen has shown, with the clip player most of them hold.
+const loadRouteScreen = () => import('./RouteScreen');
+const RouteScreen = lazy(loadRouteScreen);
+const preloadScreens = () => {
+  void loadRouteScreen();
+  void import('../audio/ClipPlayer');
+};
 
 export function App() {
+  useEffect(() => whenIdle(preloadScreens), []);
   return (
     <IonApp>
       <IonReactHashRouter>
         <IonRouterOutlet>
           <Route path="/" element={<HomeScreen />} />
-          <Route path="/:name" element={<RouteScreen />} />
+          <Route
+            path="/:name"
+            element={
+              <Suspense>
+                <RouteScreen />
+              </Suspense>
+            }
+          />
           <Route path="*" element={<Navigate to="/" replace />} />
         </IonRouterOutlet>
       </IonReactHashRouter>

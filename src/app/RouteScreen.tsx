@@ -7,6 +7,7 @@ import { routeNameOf } from '../model/paths';
 import { loadScreen } from '../content';
 import { ScreenPage } from '../ui/ScreenPage';
 import { ScreenBuilder } from '../ui/ScreenBuilder';
+import { BackControl } from '../ui/BackControl';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 const CatalogueScreen = lazy(() => import('../catalogue/CatalogueScreen'));
@@ -20,12 +21,13 @@ function screenOf(route: Exclude<Route, { area: 'home' }>) {
   return <ContentScreen route={route} />;
 }
 
-export function RouteScreen() {
+/** Every screen above the home screen; its module loads after the home screen has shown. */
+export default function RouteScreen() {
   const { name = '' } = useParams();
   const route = findRoute(routeNameOf(name) ?? '');
   if (!route || route.area === 'home') return <Navigate to="/" replace />;
   return (
-    <ScreenPage title={route.name}>
+    <ScreenPage title={route.name} start={<BackControl />}>
       <ScreenLoadBoundary>
         <Suspense fallback={<IonSpinner className="screen-loading" name="crescent" />}>{screenOf(route)}</Suspense>
       </ScreenLoadBoundary>

@@ -1,5 +1,5 @@
 // The home screen: a menu whose labels differ from the titles of the screens they open.
-import { menu, nav } from '../model/screen';
+import { menu, nav, type NavButton } from '../model/screen';
 
 export const homeMenu = menu('HomeScreen', 'screen', [
   nav(' مقدمة حول علم المقامات ', 'مقدمة حول علم المقامات'),
@@ -12,3 +12,9 @@ export const homeMenu = menu('HomeScreen', 'screen', [
 
 /** The status bar colour while the home screen exists. */
 export const homeStatusBarColour = '#9388ae';
+
+/**
+ * The home header's actions, after its title, each opening its route. The home screen drawn into the
+ * page before the app starts takes them from here too.
+ */
+export const homeHeaderActions: NavButton[] = [];

@@ -1,6 +1,6 @@
 // The one audio widget: draws the row, forwards the user's actions to the player and shows its state.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { IonRange, IonToggle } from '@ionic/react';
+import { IonRange, IonToggle } from './rowControls';
 import type { ClipSource } from '../model/screen';
 import { SpinnerDisc } from './SpinnerDisc';
 import { showToast } from '../platform/toast';

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act } from 'react';
+import { Suspense, act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { IonApp } from '@ionic/react';
@@ -16,15 +16,20 @@ async function build(definition: ScreenDefinition) {
   container = document.createElement('div');
   document.body.append(container);
   const root = createRoot(container);
-  await act(async () =>
+  await act(async () => {
     root.render(
       <IonApp>
         <IonReactMemoryRouter>
-          <ScreenBuilder definition={definition} />
+          <Suspense>
+            <ScreenBuilder definition={definition} />
+          </Suspense>
         </IonReactMemoryRouter>
       </IonApp>,
-    ),
-  );
+    );
+    // The clip player is its own chunk: let it load.
+    await import('../audio/ClipPlayer');
+    await new Promise((settle) => setTimeout(settle));
+  });
   return container.querySelector<HTMLElement>('[data-screen]')!;
 }
 

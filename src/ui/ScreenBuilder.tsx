@@ -1,8 +1,10 @@
 // The one screen builder: lays out a screen definition in its container role, one widget per block.
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import type { Block, ScreenDefinition } from '../model/screen';
 import { ImageBlockView, LinkButtonView, NavButtonView, TextBlockView } from './blocks';
-import { ClipPlayer } from '../audio/ClipPlayer';
+
+// The player, its controls and its toasts load with the first screen that has a clip, not with the menus.
+const ClipPlayer = lazy(() => import('../audio/ClipPlayer').then(({ ClipPlayer }) => ({ default: ClipPlayer })));
 
 function BlockView({ block }: { block: Block }) {
   switch (block.type) {

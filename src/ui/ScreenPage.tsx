@@ -1,27 +1,26 @@
 import type { ReactNode } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 
 interface Props {
   title: string;
-  /** The home screen has no back control. */
-  root?: boolean;
+  /** The header's controls before the title (the back control above the home screen). */
+  start?: ReactNode;
+  /** The header's actions after the title. */
+  end?: ReactNode;
   children: ReactNode;
 }
 
 /** One page of the stack: the header with the route name as its title, and the screen under it. */
-export function ScreenPage({ title, root = false, children }: Props) {
+export function ScreenPage({ title, start, end, children }: Props) {
   return (
     <IonPage>
       <IonHeader>
         <IonToolbar>
-          {!root && (
-            <IonButtons slot="start">
-              <IonBackButton defaultHref="/" text="" aria-label="رجوع" />
-            </IonButtons>
-          )}
+          {start && <IonButtons slot="start">{start}</IonButtons>}
           <IonTitle role="heading" aria-level={1}>
             {title}
           </IonTitle>
+          {end && <IonButtons slot="end">{end}</IonButtons>}
         </IonToolbar>
       </IonHeader>
       <IonContent>{children}</IonContent>

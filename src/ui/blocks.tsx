@@ -43,6 +43,16 @@ export function NavButtonView({ block }: { block: NavButton }) {
   return <MenuButton block={block} onPress={() => router.push(routePath(block.route))} />;
 }
 
+/** A header action: a plain header button that opens its route. */
+export function HeaderActionView({ action }: { action: NavButton }) {
+  const router = useIonRouter();
+  return (
+    <IonButton data-block="action" onClick={() => router.push(routePath(action.route))}>
+      {action.label}
+    </IonButton>
+  );
+}
+
 export function LinkButtonView({ block }: { block: LinkButton }) {
   return <MenuButton block={block} onPress={() => void openUrl(block.address)} />;
 }

@@ -63,9 +63,9 @@ test('the long Segah tarteel passage scrolls while the player stays in view', as
   const scroll = topScreen(page).locator('.example > .scroll');
   await expect.poll(() => scroll.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true);
   expect(await players(page).boundingBox()).toEqual(playerBox);
-  // The passage's end stands just above the player.
+  // The passage's end stands just above the player (boxes are laid out to a fraction of a pixel).
   const passageEnd = (await passage.boundingBox())!;
-  expect(passageEnd.y + passageEnd.height).toBeLessThanOrEqual(playerBox!.y);
+  expect(passageEnd.y + passageEnd.height).toBeLessThanOrEqual(playerBox!.y + 0.5);
   expect(passageEnd.y + passageEnd.height).toBeGreaterThan(playerBox!.y - 60);
 });
 

@@ -2,6 +2,7 @@ import { expect } from '@playwright/test';
 import { back, openScreen, press, title, topScreen } from './support/app';
 import { test, type CatalogueHost } from './support/catalogueHost';
 import {
+  calmMessage,
   choose,
   closePicker,
   errorLog,
@@ -13,12 +14,14 @@ import {
   picker,
   players,
   recordToasts,
+  retryButton,
   sectionName,
   trackSounds,
   yearLine,
 } from './support/catalogue';
 import { control, expectFreshPlayer, playAndHear, positionText } from './support/player';
 import { emptyMessage, failedMessage } from '../src/catalogue/texts';
+import { answerTimeLimitMs } from '../src/catalogue/load';
 
 const zirafon = '/muqamat/zirafon/zirafon.json';
 const kurd = '/muqamat/kurd/database/kurd.json';
@@ -138,6 +141,38 @@ test.describe('a catalogue screen', () => {
     await pagingButton(page, 'التالي').click();
     await expect(sectionName(page)).toHaveText('الرست');
     await expect(passage(page)).toHaveText('سطر أول 3\nسطر ثان 3', { useInnerText: true });
+  });
+
+  test('a catalogue without paging whose section is empty says there are no examples', async ({ page, catalogues }) => {
+    catalogues.serve(kurd, { الكرد: [], الثاني: [entry(1)] });
+    await openScreen(page, 'مقام الكرد.');
+    await expect(sectionName(page)).toHaveText('الكرد');
+    await expect(calmMessage(page)).toHaveText(emptyMessage);
+    await expect(picker(page)).toHaveCount(0);
+    await expect(players(page)).toHaveCount(0);
+    await back(page);
+    await expect(title(page)).toHaveText('برنامج طفنيوس');
+  });
+
+  test('the paging buttons are at least 48 px square to the touch', async ({ page, catalogues }) => {
+    catalogues.serve(zirafon, threeSections);
+    await openScreen(page, 'الشيخ زيرافون');
+    for (const label of ['السابق', 'التالي'] as const) {
+      const box = (await pagingButton(page, label).boundingBox())!;
+      expect(box.width).toBeGreaterThanOrEqual(48);
+      expect(box.height).toBeGreaterThanOrEqual(48);
+    }
+  });
+
+  test('screen readers hear which entry of how many is shown', async ({ page, catalogues }) => {
+    catalogues.serve(zirafon, { الصبا: [entry(1), entry(2), entry(3), entry(4)], فارغ: [] });
+    await openScreen(page, 'الشيخ زيرافون');
+    await expect(topScreen(page)).toMatchAriaSnapshot('- status: المثال ١ من ٤');
+    await choose(page, 1);
+    await expect(topScreen(page)).toMatchAriaSnapshot('- status: المثال ٢ من ٤');
+    await pagingButton(page, 'التالي').click();
+    await expect(sectionName(page)).toHaveText('فارغ');
+    await expect(topScreen(page).getByRole('status')).toHaveCount(0);
   });
 
   test('an entry with missing or odd fields shows empty texts', async ({ page, catalogues }) => {
@@ -264,7 +299,8 @@ test.describe('loading', () => {
       const errors = errorLog(page);
       serve(catalogues);
       await openScreen(page, 'الشيخ زيرافون');
-      await expect(topScreen(page).getByRole('status')).toHaveText(message);
+      await expect(calmMessage(page)).toHaveText(message);
+      await expect(retryButton(page)).toHaveCount(message === failedMessage ? 1 : 0);
       await expect(topScreen(page).locator('ion-spinner')).toHaveCount(0);
       expect(errors.filter((line) => line.startsWith('uncaught'))).toEqual([]);
       expect(errors.length).toBe(message === failedMessage ? 1 : 0);
@@ -283,7 +319,7 @@ test.describe('loading', () => {
     const errors = errorLog(page);
     await context.setOffline(true);
     await press(page, 'الشيخ زيرافون', 'الشيخ زيرافون');
-    await expect(topScreen(page).getByRole('status')).toHaveText(failedMessage);
+    await expect(calmMessage(page)).toHaveText(failedMessage);
     expect(errors).toHaveLength(1);
   });
 
@@ -293,39 +329,73 @@ test.describe('loading', () => {
     await expect(sectionName(page)).toHaveText('الصبا');
   });
 
-  test('the indicator stays while the answer is slow, and an answer after going back changes nothing', async ({
+  test('the indicator stays while the answer is slow, and going back stops the request', async ({
     page,
     catalogues,
   }) => {
     const errors = errorLog(page);
-    catalogues.answer(zirafon, { status: 404, type: 'text/html', body: '<html>late</html>' });
+    const toasts = await recordToasts(page);
+    catalogues.serve(zirafon, threeSections);
     const release = catalogues.hold();
     await openScreen(page, 'شرح عملي للمقامات');
     await press(page, 'الشيخ زيرافون', 'الشيخ زيرافون');
     await expect(topScreen(page).locator('ion-spinner')).toBeVisible();
+    await expect.poll(toasts).toHaveLength(1);
+    const stopped = page.waitForEvent('requestfailed');
     await back(page);
+    expect((await stopped).failure()?.errorText).toBe('net::ERR_ABORTED');
     await expect(title(page)).toHaveText('شرح عملي للمقامات');
-    const finished = page.waitForEvent('requestfinished');
+    // The screen's waiting toast closes with it.
+    await expect.poll(toasts.dismissals).toEqual([undefined]);
     release();
-    await finished;
-    await page.evaluate(() => new Promise((settled) => setTimeout(settled, 50)));
     expect(errors).toEqual([]);
-    await press(page, 'الشيخ زيرافون', 'الشيخ زيرافون');
-    await expect(topScreen(page).getByRole('status')).toHaveText(failedMessage);
   });
 
-  test('opening the same catalogue twice fetches it twice and shows the toast twice', async ({ page, catalogues }) => {
+  test('a host that does not answer in time gets the failure message, and a retry loads again', async ({
+    page,
+    catalogues,
+  }) => {
+    const errors = errorLog(page);
+    const toasts = await recordToasts(page);
+    await page.clock.install();
+    const release = catalogues.hold();
+    await openScreen(page, 'الشيخ زيرافون');
+    // The time limit runs from the request.
+    await expect.poll(() => catalogues.requests).toEqual([zirafon]);
+    await page.clock.fastForward(answerTimeLimitMs - 1000);
+    await expect(topScreen(page).locator('ion-spinner')).toBeVisible();
+    await page.clock.fastForward(1000);
+    await expect(calmMessage(page)).toHaveText(failedMessage);
+    expect(errors).toEqual([expect.stringContaining('TimeoutError')]);
+
+    release();
+    catalogues.serve(zirafon, threeSections);
+    await retryButton(page).click();
+    await expect(sectionName(page)).toHaveText('الصبا');
+    expect(catalogues.requests).toEqual([zirafon, zirafon]);
+    await expect.poll(toasts).toHaveLength(2);
+  });
+
+  test('opening the same catalogue twice fetches it twice and shows the toast twice, closed once the load settles', async ({
+    page,
+    catalogues,
+  }) => {
     const toasts = await recordToasts(page);
     catalogues.serve(zirafon, threeSections);
     await openScreen(page, 'شرح عملي للمقامات');
     await press(page, 'الشيخ زيرافون', 'الشيخ زيرافون');
     await expect(sectionName(page)).toHaveText('الصبا');
+    // Closed by the app, not by its time running out.
+    await expect.poll(toasts.dismissals).toEqual([undefined]);
     await back(page);
+    catalogues.serve(zirafon, null);
     await press(page, 'الشيخ زيرافون', 'الشيخ زيرافون');
-    await expect(sectionName(page)).toHaveText('الصبا');
+    await expect(calmMessage(page)).toHaveText(failedMessage);
+    await expect.poll(toasts.dismissals).toEqual([undefined, undefined]);
     expect(catalogues.requests).toEqual([zirafon, zirafon]);
-    await expect
-      .poll(toasts)
-      .toEqual(['يرجى الإنتظار ريثما يتم تجهيز الملفات ', 'يرجى الإنتظار ريثما يتم تجهيز الملفات ']);
+    expect(await toasts()).toEqual([
+      'يرجى الإنتظار ريثما يتم تجهيز الملفات ',
+      'يرجى الإنتظار ريثما يتم تجهيز الملفات ',
+    ]);
   });
 });

@@ -17,6 +17,8 @@ export const passage = (page: Page): Locator => topScreen(page).locator('.kalmor
 export const yearLine = (page: Page): Locator => topScreen(page).locator('.muqam');
 export const pagingButton = (page: Page, label: 'السابق' | 'التالي'): Locator =>
   topScreen(page).locator('ion-button', { hasText: label });
+export const retryButton = (page: Page): Locator => topScreen(page).getByRole('button', { name: 'إعادة المحاولة' });
+export const calmMessage = (page: Page): Locator => topScreen(page).getByRole('status');
 
 /** Opens the picker and returns the titles it offers, in order. */
 export async function offeredTitles(page: Page): Promise<string[]> {
@@ -43,16 +45,28 @@ export async function closePicker(page: Page) {
 export const markPlayers = (page: Page) =>
   players(page).evaluateAll((els) => els.forEach((el) => el.setAttribute('data-old', '')));
 
-/** Records each toast's message as it is shown. */
+interface ToastRecord {
+  shownToasts: string[];
+  /** How each toast closed: "timeout" when its time ran out, undefined when the app closed it. */
+  toastDismissals: (string | undefined)[];
+}
+
+/** Records each toast's message as it is shown, and how each one closes. */
 export async function recordToasts(page: Page) {
   await page.addInitScript(() => {
-    const shown: string[] = [];
-    (window as unknown as { shownToasts: string[] }).shownToasts = shown;
-    document.addEventListener('ionToastDidPresent', (event) =>
-      shown.push((event.target as HTMLIonToastElement).message as string),
+    const record: ToastRecord = { shownToasts: [], toastDismissals: [] };
+    Object.assign(window, record);
+    document.addEventListener('ionToastWillPresent', (event) =>
+      record.shownToasts.push((event.target as HTMLIonToastElement).message as string),
+    );
+    document.addEventListener('ionToastDidDismiss', (event) =>
+      record.toastDismissals.push((event as CustomEvent<{ role?: string }>).detail.role),
     );
   });
-  return () => page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
+  const shown = () => page.evaluate(() => (window as unknown as ToastRecord).shownToasts);
+  return Object.assign(shown, {
+    dismissals: () => page.evaluate(() => (window as unknown as ToastRecord).toastDismissals),
+  });
 }
 
 /** Collects what the page writes to its log at error level. */

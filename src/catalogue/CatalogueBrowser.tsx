@@ -1,84 +1,143 @@
 // One catalogue screen: the section heading, the entry picker, the player(s) and the entry's text.
 import { IonButton, IonSpinner } from '@ionic/react';
 import { ClipPlayer } from '../audio/ClipPlayer';
-import { catalogueOf, type BrowserEvent } from './browserState';
+import type { BrowserEvent, BrowserState } from './browserState';
 import { entryOf, sectionOf, type CatalogueSection } from './document';
 import { EntryPicker } from './EntryPicker';
 import type { CatalogueInstance } from './instances';
 import { useCatalogueBrowser } from './useCatalogueBrowser';
-import { emptyMessage, failedMessage, nextLabel, pickerLabel, previousLabel } from './texts';
+import { emptyMessage, entryPosition, failedMessage, nextLabel, pickerLabel, previousLabel, retryLabel } from './texts';
 import './catalogue.css';
 
-interface LayoutProps {
-  instance: CatalogueInstance;
-  name: string;
-  section: CatalogueSection;
-  indexx: number;
-  dispatch: (event: BrowserEvent) => void;
-}
+type Dispatch = (event: BrowserEvent) => void;
+type Shown = Extract<BrowserState, { status: 'shown' }>;
 
-function PagingButton({ role, label, onPress }: { role: string; label: string; onPress: () => void }) {
+function PagingButton({ className, label, onPress }: { className: string; label: string; onPress: () => void }) {
   return (
-    <IonButton fill="clear" className={role} onClick={onPress}>
+    <IonButton fill="clear" className={className} onClick={onPress}>
       <span className="catalogue-paging">{label}</span>
     </IonButton>
   );
 }
 
-/** The loaded layout, built afresh on every rebuild. */
-function LoadedLayout({ instance, name, section, indexx, dispatch }: LayoutProps) {
-  const entry = indexx < section.length ? entryOf(section[indexx]) : undefined;
+const CalmMessage = ({ text }: { text: string }) => (
+  <div data-block="text" className="muqam selectable screen-message" role="status">
+    {text}
+  </div>
+);
+
+function FailedLoad({ dispatch }: { dispatch: Dispatch }) {
+  return (
+    <>
+      <CalmMessage text={failedMessage} />
+      <IonButton data-block="action" onClick={() => dispatch({ type: 'retried' })}>
+        <span className="text_button">{retryLabel}</span>
+      </IonButton>
+    </>
+  );
+}
+
+/** The year line, the player(s) and the text of one entry: built afresh for every entry shown. */
+function ShownEntry({ instance, raw }: { instance: CatalogueInstance; raw: unknown }) {
+  const entry = entryOf(raw);
+  return (
+    <div className="catalogue-entry">
+      {instance.yearLine && (
+        <div data-block="text" className="muqam unselectable">
+          {entry.releaseYear}
+        </div>
+      )}
+      <ClipPlayer clip={entry.url} />
+      <div data-block="text" className="kalmorin unselectable catalogue-text">
+        {entry.ayat}
+      </div>
+      {instance.secondPlayer && <ClipPlayer clip={entry.url} />}
+    </div>
+  );
+}
+
+function ShownSection({
+  instance,
+  state,
+  dispatch,
+}: {
+  instance: CatalogueInstance;
+  state: Shown;
+  dispatch: Dispatch;
+}) {
+  const { catalogue, sectionIndex, entryIndex } = state;
+  const section: CatalogueSection = sectionOf(catalogue, sectionIndex);
+  // A lone section without entries has nothing to pick and no way on: say so.
+  const nothingToPick = section.length === 0 && !instance.paging;
   return (
     <>
       <div className="catalogue-heading">
         {instance.paging && (
-          <PagingButton role="nextButton" label={previousLabel} onPress={() => dispatch({ type: 'forowrd' })} />
+          <PagingButton
+            className="catalogue-previous"
+            label={previousLabel}
+            onPress={() => dispatch({ type: 'previousSection' })}
+          />
         )}
         <div data-catalogue="section" data-block="text" className="exampletext unselectable">
-          {name}
+          {catalogue.keys[sectionIndex]}
         </div>
         {instance.paging && (
-          <PagingButton role="forwordButton" label={nextLabel} onPress={() => dispatch({ type: 'next' })} />
+          <PagingButton
+            className="catalogue-next"
+            label={nextLabel}
+            onPress={() => dispatch({ type: 'nextSection' })}
+          />
         )}
       </div>
-      <div className="catalogue-label selectable">{pickerLabel}</div>
-      <EntryPicker section={section} indexx={indexx} onChoose={(index) => dispatch({ type: 'chosen', index })} />
-      {entry && (
-        <div className="catalogue-entry">
-          {instance.yearLine && (
-            <div data-block="text" className="muqam unselectable">
-              {entry.releaseYear}
-            </div>
-          )}
-          <ClipPlayer clip={entry.url} />
-          <div data-block="text" className="kalmorin unselectable catalogue-text">
-            {entry.ayat}
+      {nothingToPick ? (
+        <CalmMessage text={emptyMessage} />
+      ) : (
+        <>
+          <div className="catalogue-label selectable">{pickerLabel}</div>
+          <EntryPicker
+            key={sectionIndex}
+            section={section}
+            shownIndex={entryIndex}
+            onChoose={(chosen) => dispatch({ type: 'entryChosen', entryIndex: chosen })}
+          />
+        </>
+      )}
+      {entryIndex < section.length && (
+        <>
+          {/* Which entry of how many, for screen readers; it stays in place, so each change is heard. */}
+          <div className="visually-hidden" role="status">
+            {entryPosition(entryIndex, section.length)}
           </div>
-          {instance.secondPlayer && <ClipPlayer clip={entry.url} />}
-        </div>
+          {/* A new key for every entry: the old players leave (releasing their sounds) before new ones start. */}
+          <ShownEntry key={`${sectionIndex}/${entryIndex}`} instance={instance} raw={section[entryIndex]} />
+        </>
       )}
     </>
   );
 }
 
+function BrowserBody({
+  instance,
+  state,
+  dispatch,
+}: {
+  instance: CatalogueInstance;
+  state: BrowserState;
+  dispatch: Dispatch;
+}) {
+  switch (state.status) {
+    case 'loading':
+      return <IonSpinner className="screen-loading" name="crescent" />;
+    case 'failed':
+      return <FailedLoad dispatch={dispatch} />;
+    case 'shown':
+      if (state.catalogue.keys.length === 0) return <CalmMessage text={emptyMessage} />;
+      return <ShownSection instance={instance} state={state} dispatch={dispatch} />;
+  }
+}
+
 export function CatalogueBrowser({ instance }: { instance: CatalogueInstance }) {
   const [state, dispatch] = useCatalogueBrowser(instance.path);
-  const catalogue = catalogueOf(state);
-  if (state.load) return <IonSpinner className="screen-loading" name="crescent" />;
-  if (!catalogue || catalogue.keys.length === 0) {
-    return (
-      <div data-block="text" className="muqam selectable screen-message" role="status">
-        {catalogue ? emptyMessage : failedMessage}
-      </div>
-    );
-  }
-  return (
-    <LoadedLayout
-      instance={instance}
-      name={catalogue.keys[state.count]}
-      section={sectionOf(catalogue, state.count)}
-      indexx={state.indexx}
-      dispatch={dispatch}
-    />
-  );
+  return <BrowserBody instance={instance} state={state} dispatch={dispatch} />;
 }

@@ -3,43 +3,39 @@ import { browserReducer, initialBrowserState, type BrowserEvent, type BrowserSta
 import { readCatalogue } from './document';
 
 const catalogue = readCatalogue('{"a":[{},{},{}],"b":[],"c":[{}]}');
-const shown = (count: number, indexx: number): BrowserState => ({ load: false, ...catalogue, count, indexx });
-const run = (state: BrowserState, ...events: BrowserEvent[]) => events.reduce(browserReducer, state);
+const shown = (sectionIndex: number, entryIndex: number): BrowserState => ({
+  status: 'shown',
+  catalogue,
+  sectionIndex,
+  entryIndex,
+});
+const failed: BrowserState = { status: 'failed' };
 
 describe('the catalogue browser', () => {
-  it('shows the first entry of the first section once loaded, and nothing after a failure', () => {
-    expect(run(initialBrowserState, { type: 'loaded', catalogue })).toEqual(shown(0, 0));
-    expect(run(initialBrowserState, { type: 'failed' })).toEqual({ load: false, count: 0, indexx: 0 });
-  });
-
   it.each<[string, BrowserState, BrowserEvent, BrowserState]>([
-    [
-      'next enters the following section at its first entry',
-      shown(0, 2),
-      { type: 'next' },
-      { ...shown(1, 0), load: true },
-    ],
-    ['forowrd enters the section before', shown(2, 0), { type: 'forowrd' }, { ...shown(1, 0), load: true }],
-    [
-      'choosing another entry keeps the section',
-      shown(0, 0),
-      { type: 'chosen', index: 2 },
-      { ...shown(0, 2), load: true },
-    ],
-  ])('%s, through a rebuild', (_, before, event, during) => {
-    const rebuilding = browserReducer(before, event);
-    expect(rebuilding).toEqual(during);
-    expect(browserReducer(rebuilding, { type: 'rebuilt' })).toEqual({ ...during, load: false });
+    ['a loaded document shows its first entry', initialBrowserState, { type: 'loaded', catalogue }, shown(0, 0)],
+    ['a failed load says so', initialBrowserState, { type: 'failed' }, failed],
+    ['a retry loads again', failed, { type: 'retried' }, initialBrowserState],
+    ['the next section opens at its first entry', shown(0, 2), { type: 'nextSection' }, shown(1, 0)],
+    ['the section before opens at its first entry', shown(2, 0), { type: 'previousSection' }, shown(1, 0)],
+    ['choosing another entry keeps the section', shown(0, 0), { type: 'entryChosen', entryIndex: 2 }, shown(0, 2)],
+  ])('%s', (_, before, event, after) => {
+    expect(browserReducer(before, event)).toEqual(after);
   });
 
   it.each<[string, BrowserState, BrowserEvent]>([
-    ['next on the last section', shown(2, 0), { type: 'next' }],
-    ['forowrd on the first section', shown(0, 1), { type: 'forowrd' }],
-    ['choosing the entry already shown', shown(0, 1), { type: 'chosen', index: 1 }],
-    ['choosing past the end of the section', shown(0, 0), { type: 'chosen', index: 3 }],
-    ['choosing in a section with no entries', shown(1, 0), { type: 'chosen', index: 0 }],
-    ['paging while still loading', initialBrowserState, { type: 'next' }],
-    ['paging after a failed load', { load: false, count: 0, indexx: 0 }, { type: 'next' }],
+    ['the next section on the last one', shown(2, 0), { type: 'nextSection' }],
+    ['the section before on the first one', shown(0, 1), { type: 'previousSection' }],
+    ['choosing the entry already shown', shown(0, 1), { type: 'entryChosen', entryIndex: 1 }],
+    ['choosing past the end of the section', shown(0, 0), { type: 'entryChosen', entryIndex: 3 }],
+    ['choosing a position that is not a whole number', shown(0, 0), { type: 'entryChosen', entryIndex: NaN }],
+    ['choosing in a section with no entries', shown(1, 0), { type: 'entryChosen', entryIndex: 0 }],
+    ['paging while still loading', initialBrowserState, { type: 'nextSection' }],
+    ['paging after a failed load', failed, { type: 'nextSection' }],
+    ['a retry while loading', initialBrowserState, { type: 'retried' }],
+    ['a retry once shown', shown(0, 0), { type: 'retried' }],
+    ['an answer after a failed load', failed, { type: 'loaded', catalogue }],
+    ['a failure once shown', shown(0, 1), { type: 'failed' }],
   ])('%s changes nothing', (_, before, event) => {
     expect(browserReducer(before, event)).toBe(before);
   });

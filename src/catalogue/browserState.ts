@@ -1,59 +1,59 @@
 // The catalogue browser's state and its operations, as a pure reducer.
-import { sectionOf, type Catalogue, type CatalogueDocument } from './document';
+import { sectionOf, type Catalogue } from './document';
 
-export interface BrowserState {
-  /** True while loading and for the instant of each rebuild: only the indicator is shown. */
-  load: boolean;
-  data?: CatalogueDocument;
-  keys?: readonly string[];
-  /** Position of the current section in `keys`. */
-  count: number;
-  /** Position of the current entry in the current section. */
-  indexx: number;
-}
+export type BrowserState =
+  /** The document is on its way: only the indicator is shown. */
+  | { status: 'loading' }
+  /** No document could be read: the calm message and a retry. */
+  | { status: 'failed' }
+  /** The document is read; the section and the entry shown, by position. */
+  | { status: 'shown'; catalogue: Catalogue; sectionIndex: number; entryIndex: number };
 
 export type BrowserEvent =
   | { type: 'loaded'; catalogue: Catalogue }
   | { type: 'failed' }
-  | { type: 'next' }
-  | { type: 'forowrd' }
-  | { type: 'chosen'; index: number }
-  /** The rebuild's indicator has taken effect: build the layout again. */
-  | { type: 'rebuilt' };
+  | { type: 'retried' }
+  | { type: 'nextSection' }
+  | { type: 'previousSection' }
+  | { type: 'entryChosen'; entryIndex: number };
 
-export const initialBrowserState: BrowserState = { load: true, count: 0, indexx: 0 };
+export const initialBrowserState: BrowserState = { status: 'loading' };
 
-const rebuild = (state: BrowserState, count: number, indexx: number): BrowserState => ({
-  ...state,
-  count,
-  indexx,
-  load: true,
+const showing = (catalogue: Catalogue, sectionIndex: number, entryIndex = 0): BrowserState => ({
+  status: 'shown',
+  catalogue,
+  sectionIndex,
+  entryIndex,
 });
 
-/** The document and its sections, once loaded. */
-export const catalogueOf = ({ data, keys }: BrowserState): Catalogue | undefined =>
-  data && keys ? { data, keys } : undefined;
-
 export function browserReducer(state: BrowserState, event: BrowserEvent): BrowserState {
-  const catalogue = catalogueOf(state);
-  switch (event.type) {
-    case 'loaded':
-      return { ...state, data: event.catalogue.data, keys: event.catalogue.keys, load: false };
+  switch (state.status) {
+    case 'loading':
+      // An answer settles the loading step; nothing else acts before it.
+      if (event.type === 'loaded') return showing(event.catalogue, 0);
+      return event.type === 'failed' ? { status: 'failed' } : state;
     case 'failed':
-    case 'rebuilt':
-      return state.load ? { ...state, load: false } : state;
+      return event.type === 'retried' ? initialBrowserState : state;
+    case 'shown':
+      return shownReducer(state, event);
   }
-  // Paging and choosing act only on a shown layout; paging stops at either end.
-  if (state.load || !catalogue) return state;
+}
+
+/** Paging stops at either end; choosing the entry already shown changes nothing. */
+function shownReducer(state: Extract<BrowserState, { status: 'shown' }>, event: BrowserEvent): BrowserState {
+  const { catalogue, sectionIndex, entryIndex } = state;
   switch (event.type) {
-    case 'next':
-      return state.count < catalogue.keys.length - 1 ? rebuild(state, state.count + 1, 0) : state;
-    case 'forowrd':
-      return state.count > 0 ? rebuild(state, state.count - 1, 0) : state;
-    case 'chosen': {
-      const size = sectionOf(catalogue, state.count).length;
-      const valid = Number.isInteger(event.index) && event.index >= 0 && event.index < size;
-      return valid && event.index !== state.indexx ? rebuild(state, state.count, event.index) : state;
+    case 'nextSection':
+      return sectionIndex < catalogue.keys.length - 1 ? showing(catalogue, sectionIndex + 1) : state;
+    case 'previousSection':
+      return sectionIndex > 0 ? showing(catalogue, sectionIndex - 1) : state;
+    case 'entryChosen': {
+      const size = sectionOf(catalogue, sectionIndex).length;
+      const chosen = event.entryIndex;
+      const valid = Number.isInteger(chosen) && chosen >= 0 && chosen < size;
+      return valid && chosen !== entryIndex ? showing(catalogue, sectionIndex, chosen) : state;
     }
+    default:
+      return state;
   }
 }

@@ -2,7 +2,7 @@
 import type { ClipSource } from '../model/screen';
 
 /** One recorded example, as the browser shows it: a field that is missing or not text reads as "". */
-export interface CatalogueEntry {
+interface CatalogueEntry {
   title: string;
   url: ClipSource;
   ayat: string;
@@ -13,7 +13,7 @@ export interface CatalogueEntry {
 export type CatalogueSection = readonly unknown[];
 
 /** The parsed document; only the members named in `keys` are sections. */
-export type CatalogueDocument = Readonly<Record<string, unknown>>;
+type CatalogueDocument = Readonly<Record<string, unknown>>;
 
 export interface Catalogue {
   data: CatalogueDocument;

@@ -12,17 +12,19 @@ export interface CatalogueInstance {
   secondPlayer: boolean;
 }
 
-const instance = (path: string, paging: boolean, yearLine = false, secondPlayer = false): CatalogueInstance => ({
+/** A paging catalogue with one player and no year line, unless told otherwise. */
+const instance = (path: string, differences: Partial<Omit<CatalogueInstance, 'path'>> = {}): CatalogueInstance => ({
   path,
-  paging,
-  yearLine,
-  secondPlayer,
+  paging: true,
+  yearLine: false,
+  secondPlayer: false,
+  ...differences,
 });
 
 export const catalogueInstances: Readonly<Record<CatalogueId, CatalogueInstance>> = {
-  kurd: instance('/muqamat/kurd/database/kurd.json', false, true),
-  Zirafon: instance('/muqamat/zirafon/zirafon.json', true),
-  Dovanish_example: instance('/muqamat/dovanish/dovanish.json', true, false, true),
-  Belskad: instance('/muqamat/belskad/belskad.json', true),
-  BaiscOther: instance('/muqamat/baisc/basicother.json', true),
+  kurd: instance('/muqamat/kurd/database/kurd.json', { paging: false, yearLine: true }),
+  Zirafon: instance('/muqamat/zirafon/zirafon.json'),
+  Dovanish_example: instance('/muqamat/dovanish/dovanish.json', { secondPlayer: true }),
+  Belskad: instance('/muqamat/belskad/belskad.json'),
+  BaiscOther: instance('/muqamat/baisc/basicother.json'),
 };

@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { settings } from '../platform/settings';
-import { fetchCatalogue } from './load';
+import { answerTimeLimitMs, fetchCatalogue } from './load';
 
 // A tiny host whose answer to a path is given by the path's last name.
 const answers: Record<string, [status: number, type: string, body: string]> = {
@@ -20,13 +20,18 @@ const requests: IncomingMessage[] = [];
 beforeAll(async () => {
   server = createServer((request, response) => {
     requests.push(request);
+    // A host that never answers this one.
+    if (request.url!.endsWith('/silent.json')) return;
     const [status, type, body] = answers[request.url!.split('/').pop()!] ?? [404, 'text/plain', 'no'];
     response.writeHead(status, { 'content-type': type }).end(body);
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   settings.catalogueBaseAddress = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise<void>((done) => server.close(() => done()));
+});
 
 describe('loading a catalogue document', () => {
   it('sends one plain GET of the base address and the path exactly as written', async () => {
@@ -64,5 +69,24 @@ describe('loading a catalogue document', () => {
     } finally {
       settings.catalogueBaseAddress = base;
     }
+  });
+
+  it('gives up on a host that does not answer within the time limit', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const answer = fetchCatalogue('/c/silent.json');
+      const failure = expect(answer).rejects.toMatchObject({ name: 'TimeoutError' });
+      await vi.advanceTimersByTimeAsync(answerTimeLimitMs);
+      await failure;
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stops the request when its screen aborts it', async () => {
+    const screen = new AbortController();
+    const answer = fetchCatalogue('/c/silent.json', screen.signal);
+    screen.abort();
+    await expect(answer).rejects.toMatchObject({ name: 'AbortError' });
   });
 });

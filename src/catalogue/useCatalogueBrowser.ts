@@ -1,4 +1,4 @@
-// The browser's life: the loading step when the screen opens, then the two-step rebuilds.
+// The browser's life: the loading step whenever it is loading (on opening and on each retry).
 import { useEffect, useReducer } from 'react';
 import { debugLog } from '../platform/debugLog';
 import { showToast } from '../platform/toast';
@@ -8,29 +8,30 @@ import { waitingToast } from './texts';
 
 export function useCatalogueBrowser(path: string) {
   const [state, dispatch] = useReducer(browserReducer, initialBrowserState);
+  const loading = state.status === 'loading';
 
   useEffect(() => {
-    // An answer that comes after the screen has closed changes nothing.
-    let open = true;
-    showToast(waitingToast, 'long');
-    fetchCatalogue(path).then(
-      (catalogue) => open && dispatch({ type: 'loaded', catalogue }),
+    if (!loading) return;
+    const screen = new AbortController();
+    const dismissToast = showToast(waitingToast, 'long');
+    fetchCatalogue(path, screen.signal).then(
+      (catalogue) => {
+        if (!screen.signal.aborted) dispatch({ type: 'loaded', catalogue });
+      },
       (error: unknown) => {
-        if (!open) return;
+        // Aborted because the screen has gone: nothing to tell.
+        if (screen.signal.aborted) return;
         debugLog.error(error);
         dispatch({ type: 'failed' });
       },
     );
+    // Runs once the load has settled (the waiting toast has said its piece) or when the screen goes
+    // (its request is aborted).
     return () => {
-      open = false;
+      screen.abort();
+      dismissToast();
     };
-  }, [path]);
-
-  // A rebuild: the indicator has replaced the layout (and its players are gone); now build it again.
-  const rebuilding = state.load && state.keys !== undefined;
-  useEffect(() => {
-    if (rebuilding) dispatch({ type: 'rebuilt' });
-  }, [rebuilding]);
+  }, [path, loading]);
 
   return [state, dispatch] as const;
 }

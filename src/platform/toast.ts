@@ -7,9 +7,16 @@ const toastDuration = { short: 2000, long: 3500 } as const;
 
 type ToastLength = keyof typeof toastDuration;
 
-export function showToast(message: string, length: ToastLength): void {
+/** Closes the toast before its time, if it is still shown. */
+export type DismissToast = () => void;
+
+export function showToast(message: string, length: ToastLength): DismissToast {
   defineCustomElement();
-  void toastController
+  const toast = toastController
     .create({ message, duration: toastDuration[length], position: 'bottom' })
-    .then((toast) => toast.present());
+    .then((created) => {
+      void created.present();
+      return created;
+    });
+  return () => void toast.then((shown) => shown.dismiss());
 }

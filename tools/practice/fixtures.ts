@@ -1,7 +1,7 @@
 // Sound files for the practice room's tests and benchmark, made by our own synthesizer when they run:
 // the melody of the Bayat key (the scale up an octave and back, one held note a degree) sung in tune,
 // and the same with one degree sung 30 cents sharp. Chromium's fake microphone plays them in a loop.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { composeScore, type Score } from '../recordings/melody';
@@ -71,7 +71,13 @@ export function writePracticeFixtures(dir = defaultFixtureDir): PracticeFixtures
   mkdirSync(dir, { recursive: true });
   const phrase = join(dir, 'phrase.wav');
   const sharp = join(dir, 'sharp.wav');
-  writeFileSync(phrase, wavFile(singScore(fixtureScore()), fixtureSampleRate));
-  writeFileSync(sharp, wavFile(singScore(fixtureScore(sharpCents)), fixtureSampleRate));
+  // Written aside and moved in place, so that a browser of a parallel test never reads half a file.
+  const write = (file: string, samples: Float32Array) => {
+    const part = `${file}.${process.pid}.part`;
+    writeFileSync(part, wavFile(samples, fixtureSampleRate));
+    renameSync(part, file);
+  };
+  write(phrase, singScore(fixtureScore()));
+  write(sharp, singScore(fixtureScore(sharpCents)));
   return { phrase, sharp, clip: fixtureClip, sharpStep, sharpCents };
 }

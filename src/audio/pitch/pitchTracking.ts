@@ -13,6 +13,16 @@ export const microphoneConstraints: MediaStreamConstraints = {
 
 export const openMicrophone = (): Promise<MediaStream> => navigator.mediaDevices.getUserMedia(microphoneConstraints);
 
+/** The microphone's source, the pitch worklet, and a silent path to the output that keeps the worklet running. */
+async function trackerNodes(context: AudioContext, stream: MediaStream) {
+  await context.audioWorklet.addModule(processorUrl);
+  return {
+    source: context.createMediaStreamSource(stream),
+    tracker: new AudioWorkletNode(context, 'pitch-tracker', { numberOfInputs: 1, numberOfOutputs: 1 }),
+    silence: context.createGain(),
+  };
+}
+
 /**
  * Tracks the pitch of a stream, calling onPitch for every analysis frame (about every 11 ms) with the
  * frame's time on the audio context's clock. Resolves to a stop function that disconnects everything,
@@ -24,15 +34,24 @@ export async function startPitchTracking(
   givenContext?: AudioContext,
 ): Promise<() => void> {
   const context = givenContext ?? new AudioContext();
-  await context.audioWorklet.addModule(processorUrl);
-  const source = context.createMediaStreamSource(stream);
-  const tracker = new AudioWorkletNode(context, 'pitch-tracker', { numberOfInputs: 1, numberOfOutputs: 1 });
-  // A silent path to the output keeps the worklet running without playing the microphone back.
-  const silence = context.createGain();
+  const release = () => {
+    for (const track of stream.getTracks()) track.stop();
+    if (!givenContext) void context.close();
+  };
+  let nodes: Awaited<ReturnType<typeof trackerNodes>>;
+  try {
+    nodes = await trackerNodes(context, stream);
+  } catch (error) {
+    // The microphone goes off again when the worklet cannot start.
+    release();
+    throw error;
+  }
+  const { source, tracker, silence } = nodes;
   silence.gain.value = 0;
   tracker.port.onmessage = (event: MessageEvent<PitchFrame>) => onPitch(event.data);
   source.connect(tracker).connect(silence).connect(context.destination);
-  if (context.state === 'suspended') await context.resume();
+  // Outside a tap the context may stay suspended until the next one; frames come once it runs.
+  if (context.state === 'suspended') void context.resume();
   let stopped = false;
   return () => {
     if (stopped) return;
@@ -41,7 +60,6 @@ export async function startPitchTracking(
     source.disconnect();
     tracker.disconnect();
     silence.disconnect();
-    for (const track of stream.getTracks()) track.stop();
-    if (!givenContext) void context.close();
+    release();
   };
 }

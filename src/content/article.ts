@@ -9,9 +9,10 @@ export const article = (...parts: (string | Run)[]): TextBlock =>
     parts.map((part) => (typeof part === 'string' ? { text: part } : part)),
   );
 
-export const heading = (text: string, role: TextRole = 'text'): Run => ({ text, role });
+export const heading = (text: string, role: TextRole = 'text'): Run => ({ text, role, level: 2 });
 
-export const accent = (text: string, color: string): Run => ({ text, color });
+/** A sub-heading under a heading, told apart by its colour only. */
+export const subheading = (text: string, color: string): Run => ({ text, color, level: 3 });
 
 /** Paragraphs, each followed by a line break or by whatever else the article puts after them. */
 export const paragraphs = (content: string[], after = '\n'): string => content.map((p) => p + after).join('');

@@ -21,7 +21,7 @@ const branch = (id: ScreenIdIn<'branches'>, heading: string, paragraph: string, 
   lesson(id, 'muqamscreen', [text('muqam', heading), text('subtitle', paragraph), ...captionedClips('textsub', list)]);
 
 /** A caption with a listening hint: each "«»" is filled, in order, with the next Quranic phrase of its clip. */
-export function hinted(caption: string, clip: HintedClip, source: ClipSource = clip): CaptionedClip {
+function hinted(caption: string, clip: HintedClip, source: ClipSource = clip): CaptionedClip {
   const phrases = listeningPhrases[clip].map((phrase) => `«${phraseText(phrase, verses)}»`);
   const parts = caption.split('«»');
   if (parts.length !== phrases.length + 1)

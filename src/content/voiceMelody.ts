@@ -1,10 +1,10 @@
 // The article on voice and melody: the only article of several blocks, with five figures.
 import { image, lesson, text } from '../model/screen';
-import { accent, article, heading, numbered, paragraphs } from './article';
+import { article, heading, numbered, paragraphs, subheading } from './article';
 
 /** Sections take the first accent; the two parts of the long-breath skill the second. */
-const section = (title: string) => accent(title, '#4d5892');
-const part = (title: string) => accent(title, '#ed2cb3');
+const section = (title: string) => subheading(title, '#4d5892');
+const part = (title: string) => subheading(title, '#ed2cb3');
 
 const voiceProduction = article(
   '\n',
@@ -136,7 +136,7 @@ const propertiesSkillsAndRegisters = article(
   ]),
 );
 
-const figure = (picture: string, caption: string) => [image(picture), text('textmain', caption)];
+const figure = (picture: string, caption: string) => [image(picture, caption), text('textmain', caption)];
 
 export default lesson('VoiceMelodyScreen', 'screen', [
   voiceProduction,

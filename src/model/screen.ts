@@ -27,6 +27,8 @@ export interface Run {
   text: string;
   role?: TextRole;
   color?: string;
+  /** An inline heading of an article: its level, read by assistive technology. */
+  level?: 2 | 3;
 }
 
 export interface TextBlock {
@@ -34,6 +36,8 @@ export interface TextBlock {
   role?: TextRole;
   selectable: boolean;
   runs: Run[];
+  /** A poem line: its two half-lines, either side of the "*", are laid out as a pair. */
+  poem?: true;
 }
 
 export interface ClipBlock {
@@ -44,6 +48,8 @@ export interface ClipBlock {
 export interface ImageBlock {
   type: 'image';
   picture: string;
+  /** What the picture shows, for those who cannot see it: the text of its caption. */
+  alt: string;
 }
 
 export interface NavButton {
@@ -98,6 +104,9 @@ export const runs = (role: TextRole | undefined, content: Run[], selectable = tr
 
 export const clip = (source: ClipSource): ClipBlock => ({ type: 'clip', source });
 
+/** A poem line in the given role: two half-lines joined by " * ". */
+export const poemLine = (role: TextRole, line: string): TextBlock => ({ ...text(role, line), poem: true });
+
 /** A clip and the caption that names what it plays. */
 export type CaptionedClip = [caption: string, source: ClipSource];
 
@@ -105,7 +114,7 @@ export type CaptionedClip = [caption: string, source: ClipSource];
 export const captionedClips = (role: TextRole, list: CaptionedClip[], selectable = true): Block[] =>
   list.flatMap(([caption, source]) => [text(role, caption, selectable), clip(source)]);
 
-export const image = (picture: string): ImageBlock => ({ type: 'image', picture });
+export const image = (picture: string, alt: string): ImageBlock => ({ type: 'image', picture, alt });
 
 /** A button that opens a route; its label is the route's name unless it is given apart. */
 export function nav(route: RouteName): NavButton;

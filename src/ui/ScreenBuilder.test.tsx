@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { ScreenBuilder } from './ScreenBuilder';
-import { clip, example, image, lesson, menu, nav, runs, text, type ScreenDefinition } from '../model/screen';
+import { clip, example, image, lesson, menu, nav, poemLine, runs, text, type ScreenDefinition } from '../model/screen';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -47,7 +47,7 @@ describe('the screen builder', () => {
         text('text', ' مقام  البيات '),
         clip('b1.mp3'),
         text('muqam', 'سطر', false),
-        image('image003.png'),
+        image('image003.png', 'الشكل 2'),
       ]),
     );
     expect(screen.dataset.screen).toBe('Baiati1');
@@ -59,6 +59,18 @@ describe('the screen builder', () => {
       ['image', 'picture', ''],
     ]);
     expect(screen.querySelector('[data-block="clip"]')?.getAttribute('data-clip')).toBe('b1.mp3');
+    expect(screen.querySelector<HTMLImageElement>('[data-block="image"]')?.alt).toBe('الشكل 2');
+  });
+
+  it.each([
+    ['أمن تذكر جيران بذي سلم * مزجت دمعا جرى من مقلة بدم', ['أمن تذكر جيران بذي سلم *', 'مزجت دمعا جرى من مقلة بدم']],
+    [' أيها المبعوث فينا *  جئت بالأمر المطاع ', [' أيها المبعوث فينا *', 'جئت بالأمر المطاع ']],
+    ['سطر بلا فاصل', []],
+  ])('lays a poem line out as its two half-lines, its text unchanged: %s', async (line, halves) => {
+    const screen = await build(lesson('Baiati1', 'muqamscreen', [poemLine('muqam', line)]));
+    const block = screen.querySelector<HTMLElement>('[data-block="text"]')!;
+    expect(block.textContent).toBe(line);
+    expect([...block.querySelectorAll('.half-line')].map((half) => half.textContent)).toEqual(halves);
   });
 
   it('keeps runs exactly, with their own roles and colours, inside one block', async () => {
@@ -66,18 +78,25 @@ describe('the screen builder', () => {
       lesson('VoiceMelodyScreen', 'screen', [
         runs('subtitle', [
           { text: '\n' },
-          { text: ' الصوت :', role: 'text' },
+          { text: ' الصوت :', role: 'text', level: 2 },
           { text: ' \n \n' },
-          { text: '1- كيفية إنتاج الصوت: ', color: '#4d5892' },
+          { text: '1- كيفية إنتاج الصوت: ', color: '#4d5892', level: 3 },
         ]),
         runs(undefined, [{ text: '\n\n  ' }]),
       ]),
     );
     const [article, closing] = screen.querySelectorAll<HTMLElement>('[data-block="text"]');
     expect(article.textContent).toBe('\n الصوت : \n \n1- كيفية إنتاج الصوت: ');
-    expect([...article.children].map((span) => [span.className, (span as HTMLElement).style.color])).toEqual([
-      ['text', ''],
-      ['', 'rgb(77, 88, 146)'],
+    expect(
+      [...article.children].map((span) => [
+        span.className,
+        (span as HTMLElement).style.color,
+        span.getAttribute('role'),
+        span.getAttribute('aria-level'),
+      ]),
+    ).toEqual([
+      ['text', '', 'heading', '2'],
+      ['', 'rgb(77, 88, 146)', 'heading', '3'],
     ]);
     expect(closing.className).toBe('selectable');
     expect(closing.textContent).toBe('\n\n  ');

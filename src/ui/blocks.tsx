@@ -1,23 +1,50 @@
 // The widgets of the content blocks.
 import { IonButton, useIonRouter } from '@ionic/react';
-import type { ImageBlock, LinkButton, NavButton, TextBlock } from '../model/screen';
+import type { ImageBlock, LinkButton, NavButton, Run, TextBlock } from '../model/screen';
 import { routePath } from '../model/paths';
 import { openUrl } from '../platform/urlOpener';
 
 const selectability = (selectable: boolean) => (selectable ? 'selectable' : 'unselectable');
 
+/** A run in its role or colour; an inline heading is a heading to assistive technology, in the flow of the text. */
+function RunView({ run }: { run: Run }) {
+  if (!run.role && !run.color && !run.level) return run.text;
+  const heading = run.level ? { role: 'heading', 'aria-level': run.level } : {};
+  return (
+    <span className={run.role} style={run.color ? { color: run.color } : undefined} {...heading}>
+      {run.text}
+    </span>
+  );
+}
+
+/**
+ * A poem line as two half-lines, the first ending in its "*", which never leaves the word before it:
+ * each half-line wraps as a whole, so a narrow screen shows the second under the first. The text
+ * itself is unchanged, blanks included.
+ */
+function PoemLineView({ line }: { line: string }) {
+  const [, first, separator, gap, second] = /^(.*?)(\s*\*)(\s*)(.*)$/s.exec(line) ?? [];
+  if (!second) return line;
+  return (
+    <>
+      <span className="half-line">
+        {first}
+        <span className="separator">{separator}</span>
+      </span>
+      {gap}
+      <span className="half-line">{second}</span>
+    </>
+  );
+}
+
 export function TextBlockView({ block }: { block: TextBlock }) {
-  const classes = [block.role, selectability(block.selectable)].filter(Boolean).join(' ');
+  const classes = [block.role, selectability(block.selectable), block.poem && 'poem'].filter(Boolean).join(' ');
   return (
     <div data-block="text" className={classes}>
-      {block.runs.map((run, i) =>
-        run.role || run.color ? (
-          <span key={i} className={run.role} style={run.color ? { color: run.color } : undefined}>
-            {run.text}
-          </span>
-        ) : (
-          run.text
-        ),
+      {block.poem ? (
+        <PoemLineView line={block.runs.map((r) => r.text).join('')} />
+      ) : (
+        block.runs.map((run, i) => <RunView key={i} run={run} />)
       )}
     </div>
   );
@@ -27,7 +54,7 @@ const pictures = import.meta.glob<string>('../menu/r/sound/*', { eager: true, qu
 const pictureUrl = (name: string) => pictures[`../menu/r/sound/${name}`];
 
 export function ImageBlockView({ block }: { block: ImageBlock }) {
-  return <img data-block="image" className="picture" src={pictureUrl(block.picture)} alt="" />;
+  return <img data-block="image" className="picture" src={pictureUrl(block.picture)} alt={block.alt} />;
 }
 
 function MenuButton({ block, onPress }: { block: NavButton | LinkButton; onPress: () => void }) {

@@ -5,6 +5,7 @@ import { clipPassages } from './clipPassages';
 import { listeningPhrases, type HintedClip } from './listeningPhrases';
 import type { Passage, Phrase } from './passage';
 import type { ClipName } from '../model/clipNames';
+import { readObjectPathname } from '../model/objectStore';
 import { neededVerses } from '../../tools/quranVerses';
 import { remoteRecipes, resourceRecipes } from '../../tools/recordings/recipes';
 import { clipCaptions } from '../../test/fixtures/clipCaptions';
@@ -12,6 +13,12 @@ import { surahNamed } from '../../test/fixtures/quran';
 
 const owned = Object.entries(clipPassages) as [ClipName, Passage | null][];
 const recipes = { ...resourceRecipes, ...remoteRecipes };
+
+/** A clip's name: the source itself, or the object path of a download address. */
+const clipOf = (source: string) => {
+  const name = source.startsWith('http') ? readObjectPathname(new URL(source).pathname) : undefined;
+  return (typeof name === 'object' ? name.path : source) as ClipName;
+};
 
 /** The caption above a clip, by its name or by its object path inside a download address. */
 const captionOf = (clip: string) =>
@@ -24,6 +31,14 @@ describe('the passage of each clip', () => {
     expect(caption, 'a caption above the clip').toBeDefined();
     expect(surahNamed(caption!)).toBe(passage?.surah);
     if (passage) expect(() => neededVerses([passage])).not.toThrow();
+  });
+
+  it('is given for every clip whose caption names a surah', () => {
+    const unowned = [...clipCaptions]
+      .filter(([source, caption]) => surahNamed(caption) !== undefined && clipPassages[clipOf(source)] === undefined)
+      .map(([source]) => clipOf(source));
+    // This recording recites the two passages of its example screen, which its example owns.
+    expect(unowned).toEqual(['kalmorin/rest/rest_kalmorin_3.mp3']);
   });
 
   it.each(Object.entries(listeningPhrases) as [HintedClip, Phrase[]][])(

@@ -39,7 +39,11 @@ test.describe('the practical lessons', () => {
     for (const route of lessonRoutes) {
       await openScreen(page, route.name);
       const expected = practical[route.screen].blocks.map((b) =>
-        b.type === 'clip' ? b.source : b.type === 'text' ? `${b.role} selectable|${b.runs[0].text}` : b.type,
+        b.type === 'clip'
+          ? b.source
+          : b.type === 'text'
+            ? `${b.role} selectable${b.poem ? ' poem' : ''}|${b.runs[0].text}`
+            : b.type,
       );
       await expect(topScreen(page).locator('[data-block]')).toHaveCount(expected.length);
       const shown = await topScreen(page)

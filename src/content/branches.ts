@@ -12,7 +12,8 @@ import {
   type ClipSource,
 } from '../model/screen';
 import type { ScreenIdIn } from '../model/routes';
-import { downloadAddress } from '../model/objectStore';
+import { downloadAddress, downloadTokens } from '../model/objectStore';
+import type { RemoteObjectPath } from '../model/clipNames';
 import { phraseText } from './passage';
 import { listeningPhrases, type HintedClip } from './listeningPhrases';
 
@@ -21,7 +22,8 @@ const branch = (id: ScreenIdIn<'branches'>, heading: string, paragraph: string, 
   lesson(id, 'muqamscreen', [text('muqam', heading), text('subtitle', paragraph), ...captionedClips('textsub', list)]);
 
 /** A caption with a listening hint: each "«»" is filled, in order, with the next Quranic phrase of its clip. */
-function hinted(caption: string, clip: HintedClip, source: ClipSource = clip): CaptionedClip {
+function hinted(caption: string, clip: HintedClip): CaptionedClip {
+  const source: ClipSource = clip in downloadTokens ? downloadAddress(clip as RemoteObjectPath) : clip;
   const phrases = listeningPhrases[clip].map((phrase) => `«${phraseText(phrase, verses)}»`);
   const parts = caption.split('«»');
   if (parts.length !== phrases.length + 1)
@@ -172,15 +174,10 @@ export default byId([
     'نغمة شهناز',
     'شهناز لحن إيراني، ومعنى اسمه بالفارسية «دلال السلطان». ويمكن، مثل نغمة ساقي نامه، أن يُستعمل باعتدال في التلاوة المجوّدة.',
     [
-      hinted(
-        'مثال من سورة القلم (اسمعوا المقطع «» هو نغمة شهناز)',
-        'dovanish/submuqam/hijaz/shinaz/hijaz_shahnaz.dat',
-        downloadAddress('dovanish/submuqam/hijaz/shinaz/hijaz_shahnaz.dat'),
-      ),
+      hinted('مثال من سورة القلم (اسمعوا المقطع «» هو نغمة شهناز)', 'dovanish/submuqam/hijaz/shinaz/hijaz_shahnaz.dat'),
       hinted(
         'مثال من سورة الشمس (اسمعوا المقطع «» هو نغمة شهناز)',
         'dovanish/submuqam/hijaz/shinaz/hijaz_shahnaz_shams.dat',
-        downloadAddress('dovanish/submuqam/hijaz/shinaz/hijaz_shahnaz_shams.dat'),
       ),
     ],
   ),

@@ -1,11 +1,13 @@
 // A table-driven walk through lesson menus: each screen is opened from its menu, as a learner does,
 // and its title, container, blocks, clips and selectable texts are compared with the table.
 import { expect, type Page } from '@playwright/test';
+import type { ResourceClipName } from '../../src/model/clipNames';
+import type { TextRole } from '../../src/model/screen';
 import { back, openScreen, press, title, topScreen } from './app';
 import { control, playAndHear, players } from './player';
 
 /** A block as the learner meets it: a text in its role, or ['clip', the player's clip]. */
-export type ExpectedBlock = [role: string, text: string | RegExp];
+export type ExpectedBlock = [role: TextRole, text: string | RegExp] | [role: 'clip', clip: ResourceClipName | RegExp];
 
 export interface ExpectedScreen {
   /** The menu button that opens the screen. */

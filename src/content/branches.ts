@@ -1,19 +1,8 @@
 // School A's branch melodies: the sub-maqamat menu, one menu per maqam and a screen per branch.
 import verses from 'virtual:quran-verses';
-import {
-  byId,
-  captionedClips,
-  lesson,
-  menu,
-  nav,
-  text,
-  type AreaScreens,
-  type CaptionedClip,
-  type ClipSource,
-} from '../model/screen';
+import { byId, captionedClips, lesson, menu, nav, text, type AreaScreens, type CaptionedClip } from '../model/screen';
 import type { ScreenIdIn } from '../model/routes';
-import { downloadAddress, downloadTokens } from '../model/objectStore';
-import type { RemoteObjectPath } from '../model/clipNames';
+import { clipOf } from '../model/objectStore';
 import { phraseText } from './passage';
 import { listeningPhrases, type HintedClip } from './listeningPhrases';
 
@@ -23,12 +12,11 @@ const branch = (id: ScreenIdIn<'branches'>, heading: string, paragraph: string, 
 
 /** A caption with a listening hint: each "«»" is filled, in order, with the next Quranic phrase of its clip. */
 function hinted(caption: string, clip: HintedClip): CaptionedClip {
-  const source: ClipSource = clip in downloadTokens ? downloadAddress(clip as RemoteObjectPath) : clip;
   const phrases = listeningPhrases[clip].map((phrase) => `«${phraseText(phrase, verses)}»`);
   const parts = caption.split('«»');
   if (parts.length !== phrases.length + 1)
     throw new Error(`${clip}: ${parts.length - 1} places for ${phrases.length} phrases`);
-  return [parts.reduce((text, part, i) => text + phrases[i - 1] + part), source];
+  return [parts.reduce((text, part, i) => text + phrases[i - 1] + part), clipOf(clip)];
 }
 
 export default byId([

@@ -1,9 +1,9 @@
 // School A's composition screen and its tarteel screen: sections of a heading, a caption and a clip.
-import { byId, captionedClips, lesson, text, type ClipSource, type AreaScreens } from '../model/screen';
+import { byId, captionedClips, lesson, text, type ContentClip, type AreaScreens } from '../model/screen';
 import type { ScreenIdIn } from '../model/routes';
 
 /** A section: the maqamat it joins (or the maqam), the surah the passage comes from, and its clip. */
-type Section = [heading: string, caption: string, source: ClipSource];
+type Section = [heading: string, caption: string, source: ContentClip];
 
 /** Passages that move from one maqam into another, in order. */
 const compositionSections: Section[] = [

@@ -1,12 +1,13 @@
 // The practical explanation: its hub, the general lessons menu, the lessons and the maqam keys.
 // The lessons set lines of well-known religious poems (the Burda, madih and supplications), one
 // line per block with its two halves joined by " * ", beside clips of the maqam they are sung in.
+import type { ResourceClipName } from '../model/clipNames';
 import { byId, clip, lesson, menu, nav, poemLine, text, type AreaScreens, type Block } from '../model/screen';
 
 const caption = (content: string) => text('text', content);
 const heading = (content: string) => text('muqam', content);
 const lines = (...poem: string[]): Block[] => poem.map((line) => poemLine('muqam', line));
-const clips = (...names: string[]): Block[] => names.map((name) => clip(name));
+const clips = (...names: ResourceClipName[]): Block[] => names.map((name) => clip(name));
 
 // Lines that stand on more than one screen.
 const talaAlBadr = 'طلع البدر علينا * من ثنيات الوداع';

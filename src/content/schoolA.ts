@@ -9,7 +9,7 @@ import {
   text,
   type Block,
   type CaptionedClip,
-  type ClipSource,
+  type ContentClip,
   type AreaScreens,
 } from '../model/screen';
 import { mainMaqamat, registerRoute, registers, type MainMaqam } from './maqamat';
@@ -21,7 +21,7 @@ const selectableIn = (m: MainMaqam) => m.id !== 'Segah';
 const examplesLabel = (id: string, route: string) => (id === 'Hijaz' ? 'امثله مقام الحجاز ' : `${route} `);
 
 /** Each maqam's rhythm clip and Fatiha clip, one pair per register, low to high. */
-const registerClips: Record<string, [rhythm: ClipSource, fatiha: ClipSource][]> = {
+const registerClips: Record<string, [rhythm: ContentClip, fatiha: ContentClip][]> = {
   Baiat: [
     ['baiat_qrar.dat', 'baiat_fateaha_qrar.dat'],
     ['baiat_joab.dat', 'baiat_fateaha_joab.dat'],

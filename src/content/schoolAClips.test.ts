@@ -20,7 +20,7 @@ describe("school A's clips", () => {
   });
 
   it('the branches name each of their resource clips once, and the two Shahnaz passages on the store', () => {
-    const shahnaz = [
+    const shahnaz: string[] = [
       downloadAddress('dovanish/submuqam/hijaz/shinaz/hijaz_shahnaz.dat'),
       downloadAddress('dovanish/submuqam/hijaz/shinaz/hijaz_shahnaz_shams.dat'),
     ];

@@ -332,6 +332,10 @@ export const remoteObjects: readonly RemoteObject[] = (Object.keys(remoteObjectP
 
 const bucketByPath = new Map(remoteObjects.map(({ bucket, path }) => [path, bucket]));
 
+/** Whether a clip name is a remote object's path (else it names a resource clip). */
+export const isRemoteObjectPath = (name: ClipName): name is RemoteObjectPath =>
+  bucketByPath.has(name as RemoteObjectPath);
+
 /** The bucket that holds an object. */
 export const bucketOf = (path: RemoteObjectPath): Bucket => bucketByPath.get(path)!;
 

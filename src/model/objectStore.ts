@@ -2,7 +2,14 @@
 // app and the local content host: `STORE/v0/b/BUCKET/o/PATH?alt=media&token=TOKEN`, with each "/" of
 // the object path written "%2F".
 import { settings } from '../platform/settings';
-import { bucketOf, type Bucket, type RemoteObjectPath } from './clipNames';
+import {
+  bucketOf,
+  isRemoteObjectPath,
+  type Bucket,
+  type ClipName,
+  type RemoteObjectPath,
+  type ResourceClipName,
+} from './clipNames';
 
 /** Each bucket's name on the store. */
 export const bucketNames: Readonly<Record<Bucket, string>> = settings.buckets;
@@ -10,10 +17,16 @@ export const bucketNames: Readonly<Record<Bucket, string>> = settings.buckets;
 /** Each remote object's download token, from the settings: an object without a token fails to compile here. */
 export const downloadTokens: Readonly<Record<RemoteObjectPath, string>> = settings.downloadTokens;
 
+/** The form of a download address, so that a clip named in the content is either one or a resource clip. */
+export type DownloadAddress = `${string}/v0/b/${string}/o/${string}?alt=media&token=${string}`;
+
 /** The download address of a remote object, with its own token unless another is given. */
-export const downloadAddress = (path: RemoteObjectPath, token: string = downloadTokens[path]): string =>
-  `${settings.storageAddress}/v0/b/${bucketNames[bucketOf(path)]}/o/${path.replaceAll('/', '%2F')}` +
-  `?alt=media&token=${token}`;
+export const downloadAddress = (path: RemoteObjectPath, token: string = downloadTokens[path]): DownloadAddress =>
+  `${settings.storageAddress}/v0/b/${bucketNames[bucketOf(path)]}/o/${path.replaceAll('/', '%2F')}?alt=media&token=${token}`;
+
+/** The clip that a name opens: a resource clip by its name, a remote object at its download address. */
+export const clipOf = (name: ClipName): ResourceClipName | DownloadAddress =>
+  isRemoteObjectPath(name) ? downloadAddress(name) : name;
 
 /** An object path read from its encoded form, or undefined when it could leave its bucket or is malformed. */
 export function decodeObjectPath(encoded: string): string | undefined {

@@ -1,5 +1,7 @@
 // The screen model: every content screen of the lesson tree is plain data of this shape,
 // read by the one screen builder.
+import type { ResourceClipName } from './clipNames';
+import type { DownloadAddress } from './objectStore';
 import type { ContentArea, RouteName, ScreenId, ScreenIdIn } from './routes';
 
 export type TextRole =
@@ -22,6 +24,9 @@ export type ScreenKind = 'MenuScreen' | 'LessonScreen' | 'ExampleScreen';
 /** A clip: a resource file name ("b1.mp3") or a complete https download address. */
 export type ClipSource = string;
 
+/** A clip that the content names: one of the app's resource clips, or a remote object's download address. */
+export type ContentClip = ResourceClipName | DownloadAddress;
+
 /** A piece of a text block, kept exactly; it may take a role or an accent colour of its own. */
 export interface Run {
   text: string;
@@ -42,7 +47,7 @@ export interface TextBlock {
 
 export interface ClipBlock {
   type: 'clip';
-  source: ClipSource;
+  source: ContentClip;
 }
 
 export interface ImageBlock {
@@ -102,13 +107,13 @@ export const runs = (role: TextRole | undefined, content: Run[], selectable = tr
   runs: content,
 });
 
-export const clip = (source: ClipSource): ClipBlock => ({ type: 'clip', source });
+export const clip = (source: ContentClip): ClipBlock => ({ type: 'clip', source });
 
 /** A poem line in the given role: two half-lines joined by " * ". */
 export const poemLine = (role: TextRole, line: string): TextBlock => ({ ...text(role, line), poem: true });
 
 /** A clip and the caption that names what it plays. */
-export type CaptionedClip = [caption: string, source: ClipSource];
+export type CaptionedClip = [caption: string, source: ContentClip];
 
 /** Each caption in the given role right above its clip. */
 export const captionedClips = (role: TextRole, list: CaptionedClip[], selectable = true): Block[] =>

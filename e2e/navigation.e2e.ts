@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { RouteTable, findRoute } from '../src/model/routes';
-import { back, deepRoad, openScreen, press, title, topScreen } from './support/app';
+import { routePath } from '../src/model/paths';
+import { addressOf, back, deepRoad, openScreen, press, title, topScreen } from './support/app';
 
 const pages = (page: Page) => page.locator('ion-router-outlet > .ion-page');
 
@@ -93,6 +94,34 @@ test('opens the home screen for an address that names no route', async ({ page }
     await page.goto(address);
     await expect(title(page)).toHaveText('برنامج طفنيوس');
     await expect(topScreen(page).locator('[data-screen="HomeScreen"]')).toBeVisible();
+  }
+});
+
+test('an address changed in the running app opens the screen it names on top; one naming none opens home', async ({
+  page,
+}) => {
+  const shownAddress = async () => decodeURIComponent(new URL(page.url()).hash);
+  await openScreen(page, 'برنامج طفنيوس');
+  await press(page, 'شرح عملي لأنواع المقامات', 'شرح عملي للمقامات');
+  // Set by a script, and edited as in the address bar.
+  await page.evaluate((hash) => (window.location.hash = hash), `#${routePath('قرار بيات')}`);
+  await expect(title(page)).toHaveText('قرار بيات');
+  await expect(topScreen(page).locator('[data-screen="Baiatqrar"]')).toBeVisible();
+  expect(await shownAddress()).toBe('#/قرار بيات');
+  await page.goto(addressOf('نغمة الكرد'));
+  await expect(title(page)).toHaveText('نغمة الكرد');
+  await back(page);
+  await expect(title(page)).toHaveText('قرار بيات');
+  await page.goBack();
+  await expect(title(page)).toHaveText('شرح عملي للمقامات');
+  expect(await shownAddress()).toBe('#/شرح عملي للمقامات');
+
+  for (const hash of ['#/nowhere', '#/%', '#/a/b', '#nowhere', `#/${encodeURIComponent(' مقام البيات')}`]) {
+    await press(page, 'شرح بشكل عام', 'شرح بشكل عام');
+    await page.evaluate((garbage) => (window.location.hash = garbage), hash);
+    await expect(title(page)).toHaveText('برنامج طفنيوس');
+    expect(await shownAddress()).toBe('#/');
+    await press(page, 'شرح عملي لأنواع المقامات', 'شرح عملي للمقامات');
   }
 });
 

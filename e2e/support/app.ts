@@ -11,10 +11,7 @@ export const title = (page: Page): Locator => topScreen(page).getByRole('heading
 /** The address of a screen, as the app writes it, on the app served at `base`. */
 export const addressOf = (routeName: string, base = '/'): string => `${base}#${routePath(routeName)}`;
 
-/**
- * Starts the app afresh on a screen's address and waits for its title. (Within a running app the
- * router takes a changed address for a step back in history, so each opening is a new load.)
- */
+/** Starts the app afresh on a screen's address and waits for its title. */
 export async function openScreen(page: Page, routeName: string) {
   await page.goto('about:blank');
   await page.goto(addressOf(routeName));

@@ -1,8 +1,9 @@
 // The root view: one stack of screens, addressed by route name under the hash.
-import { Suspense, lazy, useEffect } from 'react';
+import { Suspense, lazy, useEffect, type ReactElement } from 'react';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactHashRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
+import { AddressChanges } from './AddressChanges';
 import { HomeScreen } from './HomeScreen';
 import { whenIdle } from '../platform/idle';
 
@@ -15,11 +16,15 @@ const preloadScreens = () => {
   void import('../audio/ClipPlayer');
 };
 
+/** Screens at addresses outside the route table: each pattern is routed and may be named by an address. */
+const extraScreens: { path: string; element: ReactElement }[] = [];
+
 export function App() {
   useEffect(() => whenIdle(preloadScreens), []);
   return (
     <IonApp>
       <IonReactHashRouter>
+        <AddressChanges extraScreenPaths={extraScreens.map((screen) => screen.path)} />
         <IonRouterOutlet>
           <Route path="/" element={<HomeScreen />} />
           <Route
@@ -30,6 +35,9 @@ export function App() {
               </Suspense>
             }
           />
+          {extraScreens.map(({ path, element }) => (
+            <Route key={path} path={path} element={element} />
+          ))}
           <Route path="*" element={<Navigate to="/" replace />} />
         </IonRouterOutlet>
       </IonReactHashRouter>

@@ -1,5 +1,5 @@
 // A screen's address is its route name, percent-encoded, under the hash; the home screen is "/".
-import { homeRoute } from './routes';
+import { findRoute, homeRoute, type Route } from './routes';
 
 export const routePath = (name: string): string => (name === homeRoute.name ? '/' : `/${encodeURIComponent(name)}`);
 
@@ -10,4 +10,12 @@ export const routeNameOf = (segment: string): string | undefined => {
   } catch {
     return undefined;
   }
+};
+
+/** The route that an address path names ("/" is home), or undefined when it names none. */
+export const routeOfPath = (path: string): Route | undefined => {
+  if (path === '/') return homeRoute;
+  const segment = /^\/([^/]+)$/.exec(path)?.[1];
+  const name = segment === undefined ? undefined : routeNameOf(segment);
+  return name === undefined ? undefined : findRoute(name);
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RouteTable, findRoute, homeRoute, type CatalogueId, type RouteName } from './routes';
 import { byId, lesson, menu, nav, type AreaScreens } from './screen';
-import { routeNameOf, routePath } from './paths';
+import { routeNameOf, routeOfPath, routePath } from './paths';
 describe('the route table', () => {
   it('holds 163 unique names in registration order, the home screen first', () => {
     expect(RouteTable).toHaveLength(163);
@@ -48,6 +48,20 @@ describe('addresses', () => {
     expect(routeNameOf('100%25')).toBe('100%');
     expect(routeNameOf('%E0%A4%A')).toBeUndefined();
     expect(routeNameOf('%')).toBeUndefined();
+  });
+
+  it.each([
+    ['/', 'HomeScreen'],
+    [routePath('قرار بيات'), 'Baiatqrar'],
+    ['/قرار بيات', 'Baiatqrar'],
+    [`/${encodeURIComponent(homeRoute.name)}`, 'HomeScreen'],
+    ['/nowhere', undefined],
+    ['/%', undefined],
+    [`${routePath('قرار بيات')}/`, undefined],
+    ['/a/b', undefined],
+    ['', undefined],
+  ])('reads the route of the path %j', (path, screen) => {
+    expect(routeOfPath(path)?.screen).toBe(screen);
   });
 });
 

@@ -1,26 +1,18 @@
 // The root view: one stack of screens, addressed by route name under the hash.
-import { Suspense, lazy, useEffect, type ReactElement } from 'react';
+import { Suspense, lazy, type ReactElement } from 'react';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactHashRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
 import { AddressChanges } from './AddressChanges';
 import { HomeScreen } from './HomeScreen';
-import { whenIdle } from '../platform/idle';
+import { loadRouteScreen } from './laterScreens';
 
-// The screens above the home screen load when the first of them opens, or once the page is idle after
-// the home screen has shown, with the clip player most of them hold.
-const loadRouteScreen = () => import('./RouteScreen');
 const RouteScreen = lazy(loadRouteScreen);
-const preloadScreens = () => {
-  void loadRouteScreen();
-  void import('../audio/ClipPlayer');
-};
 
 /** Screens at addresses outside the route table: each pattern is routed and may be named by an address. */
 const extraScreens: { path: string; element: ReactElement }[] = [];
 
 export function App() {
-  useEffect(() => whenIdle(preloadScreens), []);
   return (
     <IonApp>
       <IonReactHashRouter>

@@ -2,6 +2,7 @@
 // itself; nothing about it is kept between runs.
 import { useEffect } from 'react';
 import { whenIdle } from '../platform/idle';
+import { homeShown } from './handOver';
 
 /** Seconds from launch to the prompt. */
 export const ratingDelay = 600;
@@ -23,7 +24,10 @@ export function startRatingCounter(onZero: () => void): () => void {
 export function RatingPrompt() {
   useEffect(() => {
     let alive = true;
-    const cancelPreload = whenIdle(() => void loadRatingAlert());
+    let cancelPreload = () => {};
+    void homeShown.then(() => {
+      if (alive) cancelPreload = whenIdle(() => void loadRatingAlert());
+    });
     const stop = startRatingCounter(() => {
       void loadRatingAlert().then(({ showRatingAlert }) => (alive ? showRatingAlert(() => alive) : undefined));
     });

@@ -1,7 +1,6 @@
 // Shows the screen that an address names; an address that names no route opens the home screen.
 import { Suspense, lazy, use } from 'react';
 import { Navigate, useParams } from 'react-router-dom';
-import { IonSpinner } from '@ionic/react';
 import { findRoute, type ContentRoute, type Route } from '../model/routes';
 import { routeNameOf } from '../model/paths';
 import { loadScreen } from '../content';
@@ -9,6 +8,7 @@ import { ScreenPage } from '../ui/ScreenPage';
 import { ScreenBuilder } from '../ui/ScreenBuilder';
 import { BackControl } from '../ui/BackControl';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { ScreenLoading } from '../ui/ScreenLoading';
 
 const CatalogueScreen = lazy(() => import('../catalogue/CatalogueScreen'));
 
@@ -29,7 +29,7 @@ export default function RouteScreen() {
   return (
     <ScreenPage title={route.name} start={<BackControl />}>
       <ScreenLoadBoundary>
-        <Suspense fallback={<IonSpinner className="screen-loading" name="crescent" />}>{screenOf(route)}</Suspense>
+        <Suspense fallback={<ScreenLoading />}>{screenOf(route)}</Suspense>
       </ScreenLoadBoundary>
     </ScreenPage>
   );

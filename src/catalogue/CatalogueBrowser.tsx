@@ -1,5 +1,5 @@
 // One catalogue screen: the section heading, the entry picker, the player(s) and the entry's text.
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { ClipPlayer } from '../audio/ClipPlayer';
 import type { BrowserEvent, BrowserState } from './browserState';
 import { entryOf, sectionOf, type CatalogueSection } from './document';
@@ -8,6 +8,7 @@ import type { CatalogueInstance } from './instances';
 import { useCatalogueBrowser } from './useCatalogueBrowser';
 import { emptyMessage, entryPosition, failedMessage, nextLabel, pickerLabel, previousLabel, retryLabel } from './texts';
 import './catalogue.css';
+import { ScreenLoading } from '../ui/ScreenLoading';
 
 type Dispatch = (event: BrowserEvent) => void;
 type Shown = Extract<BrowserState, { status: 'shown' }>;
@@ -128,7 +129,7 @@ function BrowserBody({
 }) {
   switch (state.status) {
     case 'loading':
-      return <IonSpinner className="screen-loading" name="crescent" />;
+      return <ScreenLoading />;
     case 'failed':
       return <FailedLoad dispatch={dispatch} />;
     case 'shown':

@@ -1,24 +1,48 @@
-// The root view: one stack of screens, addressed by route name under the hash.
-import { Suspense, lazy, type ReactElement } from 'react';
+// The root view: one stack of screens, addressed by route name under the hash, and the practice room.
+import { Suspense, lazy, useEffect, type ReactElement } from 'react';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactHashRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
 import { AddressChanges } from './AddressChanges';
 import { HomeScreen } from './HomeScreen';
-import { loadRouteScreen } from './laterScreens';
+import { whenIdle } from '../platform/idle';
+import { practiceRoot } from '../model/paths';
 
+// The screens above the home screen load when the first of them opens, or once the page is idle after
+// the home screen has shown, with the clip player most of them hold.
+const loadRouteScreen = () => import('./RouteScreen');
 const RouteScreen = lazy(loadRouteScreen);
+const preloadScreens = () => {
+  void loadRouteScreen();
+  void import('../audio/ClipPlayer');
+};
+
+// The practice room loads when it first opens.
+const PracticeScreen = lazy(() => import('./PracticeScreen'));
+const practiceScreen = (
+  <Suspense>
+    <PracticeScreen />
+  </Suspense>
+);
 
 /** Screens at addresses outside the route table: each pattern is routed and may be named by an address. */
-const extraScreens: { path: string; element: ReactElement }[] = [];
+const extraScreens: { path: string; element: ReactElement }[] = [
+  { path: practiceRoot, element: practiceScreen },
+  { path: `${practiceRoot}/:name`, element: practiceScreen },
+];
 
 export function App() {
+  useEffect(() => whenIdle(preloadScreens), []);
   return (
     <IonApp>
       <IonReactHashRouter>
         <AddressChanges extraScreenPaths={extraScreens.map((screen) => screen.path)} />
         <IonRouterOutlet>
           <Route path="/" element={<HomeScreen />} />
+          {/* Before the route names' pattern, which a one-segment address such as "/practice" also fits. */}
+          {extraScreens.map(({ path, element }) => (
+            <Route key={path} path={path} element={element} />
+          ))}
           <Route
             path="/:name"
             element={
@@ -27,9 +51,6 @@ export function App() {
               </Suspense>
             }
           />
-          {extraScreens.map(({ path, element }) => (
-            <Route key={path} path={path} element={element} />
-          ))}
           <Route path="*" element={<Navigate to="/" replace />} />
         </IonRouterOutlet>
       </IonReactHashRouter>

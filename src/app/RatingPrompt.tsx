@@ -2,7 +2,6 @@
 // itself; nothing about it is kept between runs.
 import { useEffect } from 'react';
 import { whenIdle } from '../platform/idle';
-import { homeShown } from './handOver';
 
 /** Seconds from launch to the prompt. */
 export const ratingDelay = 600;
@@ -24,10 +23,7 @@ export function startRatingCounter(onZero: () => void): () => void {
 export function RatingPrompt() {
   useEffect(() => {
     let alive = true;
-    let cancelPreload = () => {};
-    void homeShown.then(() => {
-      if (alive) cancelPreload = whenIdle(() => void loadRatingAlert());
-    });
+    const cancelPreload = whenIdle(() => void loadRatingAlert());
     const stop = startRatingCounter(() => {
       void loadRatingAlert().then(({ showRatingAlert }) => (alive ? showRatingAlert(() => alive) : undefined));
     });

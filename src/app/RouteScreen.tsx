@@ -1,14 +1,17 @@
 // Shows the screen that an address names; an address that names no route opens the home screen.
-import { Suspense, lazy, use } from 'react';
+import { Suspense, lazy, use, useEffect, useState } from 'react';
 import { Navigate, useParams } from 'react-router-dom';
+import { IonSpinner } from '@ionic/react';
 import { findRoute, type ContentRoute, type Route } from '../model/routes';
-import { routeNameOf } from '../model/paths';
+import { practiceAction, routeNameOf } from '../model/paths';
+import type { ScreenDefinition } from '../model/screen';
 import { loadScreen } from '../content';
 import { ScreenPage } from '../ui/ScreenPage';
 import { ScreenBuilder } from '../ui/ScreenBuilder';
 import { BackControl } from '../ui/BackControl';
+import { HeaderActionView } from '../ui/blocks';
+import { practiceClips } from '../ui/practice/practiceClips';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
-import { ScreenLoading } from '../ui/ScreenLoading';
 
 const CatalogueScreen = lazy(() => import('../catalogue/CatalogueScreen'));
 
@@ -21,15 +24,37 @@ function screenOf(route: Exclude<Route, { area: 'home' }>) {
   return <ContentScreen route={route} />;
 }
 
+/** The practice room's header action, once the screen's definition shows that it has clips. */
+function PracticeActionOf({ route }: { route: ContentRoute }) {
+  const [definition, setDefinition] = useState<ScreenDefinition>();
+  useEffect(() => {
+    let current = true;
+    // A screen that cannot be loaded says so in its body; its header then has no action.
+    loadScreen(route).then(
+      (loaded) => current && setDefinition(loaded),
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [route]);
+  if (!definition || practiceClips(definition).length === 0) return null;
+  return <HeaderActionView action={practiceAction(route.name)} />;
+}
+
 /** Every screen above the home screen; its module loads after the home screen has shown. */
 export default function RouteScreen() {
   const { name = '' } = useParams();
   const route = findRoute(routeNameOf(name) ?? '');
   if (!route || route.area === 'home') return <Navigate to="/" replace />;
   return (
-    <ScreenPage title={route.name} start={<BackControl />}>
+    <ScreenPage
+      title={route.name}
+      start={<BackControl />}
+      end={route.area !== 'catalogue' && <PracticeActionOf route={route} />}
+    >
       <ScreenLoadBoundary>
-        <Suspense fallback={<ScreenLoading />}>{screenOf(route)}</Suspense>
+        <Suspense fallback={<IonSpinner className="screen-loading" name="crescent" />}>{screenOf(route)}</Suspense>
       </ScreenLoadBoundary>
     </ScreenPage>
   );

@@ -4,13 +4,15 @@ vi.mock('./resources', () => ({
   clipUrl: (source: string) => (source === 'b1.mp3' ? '/clips/b1.mp3' : undefined),
 }));
 
-const { audioService } = await import('./audioService');
+const { audioService, openPracticeSound } = await import('./audioService');
 
 /** A stand-in for the browser's media element: the test fires its events and settles its play requests. */
 class FakeMedia extends EventTarget {
   static made: FakeMedia[] = [];
   preload = '';
   src = '';
+  playbackRate = 1;
+  preservesPitch = false;
   currentTime = 0;
   duration = NaN;
   paused = true;
@@ -162,5 +164,47 @@ describe('the audio service', () => {
     sound.release();
     media.fire('loadedmetadata');
     expect(loads).toEqual([]);
+  });
+});
+
+describe("the practice room's sound", () => {
+  function practising() {
+    const sound = openPracticeSound('b1.mp3', () => {});
+    const media = FakeMedia.made[FakeMedia.made.length - 1];
+    media.duration = 10;
+    media.fire('loadedmetadata');
+    return { sound, media };
+  }
+
+  it('plays slower or faster with the pitch kept', () => {
+    const { sound, media } = practising();
+    sound.setRate(0.5);
+    expect(media).toMatchObject({ playbackRate: 0.5, preservesPitch: true });
+  });
+
+  it('turns back to the loop start when passing its end, on a time update, a position asked or the clip ending', async () => {
+    const { sound, media } = practising();
+    const completions: boolean[] = [];
+    sound.setLoop({ start: 2, end: 4 });
+    media.currentTime = 4.05;
+    media.fire('timeupdate');
+    expect(media.currentTime).toBe(2);
+    media.currentTime = 4.01;
+    const answers: number[] = [];
+    sound.currentPosition((s) => answers.push(s));
+    await flush();
+    expect(answers).toEqual([2]);
+    // A loop that runs to the clip's end goes round again instead of completing.
+    sound.setLoop({ start: 6, end: 10 });
+    sound.play((success) => completions.push(success));
+    media.currentTime = 10;
+    media.fire('ended');
+    expect(media.currentTime).toBe(6);
+    expect(media.playRequests).toHaveLength(2);
+    expect(completions).toEqual([]);
+    // Cleared, the clip plays to its end once more.
+    sound.setLoop(undefined);
+    media.fire('ended');
+    expect(completions).toEqual([true]);
   });
 });

@@ -6,6 +6,12 @@ import { clipUrl } from './resources';
 export type LoadCallback = (error?: string) => void;
 export type CompletionCallback = (success: boolean) => void;
 
+/** A stretch of a clip, in seconds, that plays over and over. */
+export interface LoopRange {
+  start: number;
+  end: number;
+}
+
 export interface Sound {
   /** Starts or resumes playback; the completion is called once when this playback ends. */
   play(onComplete: CompletionCallback): void;
@@ -19,6 +25,15 @@ export interface Sound {
   release(): void;
 }
 
+/** The practice room's sound: slow listening and a looped phrase besides. */
+export interface PracticeSound extends Sound {
+  /** The speed (1 is as recorded), the pitch kept. */
+  setRate(rate: number): void;
+  /** Plays the range over and over (held at each position asked and each time update), or the clip
+   *  to its end again when cleared. */
+  setLoop(range: LoopRange | undefined): void;
+}
+
 const mediaErrorText = (element: HTMLAudioElement): string => {
   const error = element.error;
   return error
@@ -26,12 +41,13 @@ const mediaErrorText = (element: HTMLAudioElement): string => {
     : 'unknown media error';
 };
 
-class MediaSound implements Sound {
+class MediaSound implements PracticeSound {
   private readonly element: HTMLAudioElement | undefined;
   private loaded = false;
   private released = false;
   private onLoaded: LoadCallback | undefined;
   private onComplete: CompletionCallback | undefined;
+  private loop: LoopRange | undefined;
 
   constructor(url: string | undefined, source: ClipSource, onLoaded: LoadCallback) {
     this.onLoaded = onLoaded;
@@ -44,6 +60,7 @@ class MediaSound implements Sound {
     element.addEventListener('loadedmetadata', this.handleLoaded);
     element.addEventListener('error', this.handleError);
     element.addEventListener('ended', this.handleEnded);
+    element.addEventListener('timeupdate', this.keepInLoop);
     element.src = url;
     this.element = element;
   }
@@ -61,7 +78,19 @@ class MediaSound implements Sound {
     else this.reportCompletion(false);
   };
 
-  private readonly handleEnded = () => this.reportCompletion(true);
+  private readonly handleEnded = () => {
+    if (this.loop && this.element) {
+      this.element.currentTime = this.loop.start;
+      void this.element.play().catch(() => this.reportCompletion(false));
+      return;
+    }
+    this.reportCompletion(true);
+  };
+
+  private readonly keepInLoop = () => {
+    const element = this.element;
+    if (element && this.loop && element.currentTime >= this.loop.end) element.currentTime = this.loop.start;
+  };
 
   /** The load callback runs exactly once, whatever the element reports afterwards. */
   private reportLoad(error?: string) {
@@ -100,6 +129,7 @@ class MediaSound implements Sound {
   }
 
   currentPosition(answer: (seconds: number) => void) {
+    this.keepInLoop();
     const seconds = this.element?.currentTime ?? 0;
     queueMicrotask(() => {
       if (!this.released) answer(seconds);
@@ -115,6 +145,17 @@ class MediaSound implements Sound {
     return this.loaded;
   }
 
+  setRate(rate: number) {
+    if (!this.element) return;
+    this.element.preservesPitch = true;
+    this.element.playbackRate = rate;
+  }
+
+  setLoop(range: LoopRange | undefined) {
+    this.loop = range;
+    this.keepInLoop();
+  }
+
   release() {
     if (this.released) return;
     this.released = true;
@@ -125,6 +166,7 @@ class MediaSound implements Sound {
     element.removeEventListener('loadedmetadata', this.handleLoaded);
     element.removeEventListener('error', this.handleError);
     element.removeEventListener('ended', this.handleEnded);
+    element.removeEventListener('timeupdate', this.keepInLoop);
     element.pause();
     // Dropping the source frees the decoder and ends any download under way.
     element.removeAttribute('src');
@@ -139,5 +181,9 @@ export const audioService = {
     return new MediaSound(clipUrl(source), source, onLoaded);
   },
 };
+
+/** Opens a clip as the service's `open` does, for the practice room. */
+export const openPracticeSound = (source: ClipSource, onLoaded: LoadCallback): PracticeSound =>
+  new MediaSound(clipUrl(source), source, onLoaded);
 
 export type AudioService = typeof audioService;

@@ -1,5 +1,5 @@
 // One catalogue screen: the section heading, the entry picker, the player(s) and the entry's text.
-import { IonButton } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { ClipPlayer } from '../audio/ClipPlayer';
 import type { BrowserEvent, BrowserState } from './browserState';
 import { entryOf, sectionOf, type CatalogueSection } from './document';
@@ -8,7 +8,6 @@ import type { CatalogueInstance } from './instances';
 import { useCatalogueBrowser } from './useCatalogueBrowser';
 import { emptyMessage, entryPosition, failedMessage, nextLabel, pickerLabel, previousLabel, retryLabel } from './texts';
 import './catalogue.css';
-import { ScreenLoading } from '../ui/ScreenLoading';
 
 type Dispatch = (event: BrowserEvent) => void;
 type Shown = Extract<BrowserState, { status: 'shown' }>;
@@ -129,7 +128,7 @@ function BrowserBody({
 }) {
   switch (state.status) {
     case 'loading':
-      return <ScreenLoading />;
+      return <IonSpinner className="screen-loading" name="crescent" />;
     case 'failed':
       return <FailedLoad dispatch={dispatch} />;
     case 'shown':

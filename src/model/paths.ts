@@ -1,5 +1,6 @@
 // A screen's address is its route name, percent-encoded, under the hash; the home screen is "/".
-import { findRoute, homeRoute, type Route } from './routes';
+import { findRoute, homeRoute, type Route, type RouteName } from './routes';
+import type { HeaderAction } from './screen';
 
 export const routePath = (name: string): string => (name === homeRoute.name ? '/' : `/${encodeURIComponent(name)}`);
 
@@ -19,3 +20,19 @@ export const routeOfPath = (path: string): Route | undefined => {
   const name = segment === undefined ? undefined : routeNameOf(segment);
   return name === undefined ? undefined : findRoute(name);
 };
+
+/** The practice room's address: outside the route table, on the clips of the screen a route names, or
+ *  on no clip at all (the home screen's room, where the learner picks a maqam). */
+export const practiceRoot = '/practice';
+export const practicePath = (name?: RouteName): string =>
+  name === undefined || name === homeRoute.name ? practiceRoot : `${practiceRoot}/${encodeURIComponent(name)}`;
+
+/** The practice room's title, and the name of the header action that opens it. */
+export const practiceTitle = 'تدرّب';
+
+/** The header action that opens the practice room on a screen's clips (none: on a maqam alone). */
+export const practiceAction = (name?: RouteName): HeaderAction => ({
+  label: practiceTitle,
+  path: practicePath(name),
+  icon: 'practice',
+});

@@ -72,6 +72,14 @@ export interface LinkButton {
   selectable: boolean;
 }
 
+/** An icon button in a screen's header, after its title: named by its label, it opens an address of the
+ *  app (the practice room's is outside the route table). */
+export interface HeaderAction {
+  label: string;
+  path: string;
+  icon: 'practice';
+}
+
 export type Block = TextBlock | ClipBlock | ImageBlock | NavButton | LinkButton;
 
 export interface ScreenDefinition<Id extends ScreenId = ScreenId> {

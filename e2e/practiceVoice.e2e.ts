@@ -1,0 +1,132 @@
+// The room listening to a voice: Chromium's fake microphone sings WAV files that our own synthesizer
+// makes when the tests run, the clip's melody in tune and with one degree 30 cents sharp.
+import { chromium, expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from '../tools/chromium';
+import { writePracticeFixtures, type PracticeFixtures } from '../tools/practice/fixtures';
+import { practicePath } from '../src/model/paths';
+import { ladder, room } from './support/practice';
+
+/** The lesson whose first clip is the one the fixtures sing. */
+const lesson = 'مفاتيح المقامات';
+let fixtures: PracticeFixtures;
+test.beforeAll(() => {
+  fixtures = writePracticeFixtures();
+});
+
+/** A browser whose microphone sings a file (or that has none), on the room of the lesson's clips. */
+async function roomHearing(
+  file: string | undefined,
+  baseURL: string,
+  grant = true,
+): Promise<{ browser: Browser; page: Page }> {
+  const microphone = file
+    ? [
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-audio-capture=${file}`,
+      ]
+    : ['--use-fake-device-for-media-stream'];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs, ...microphone] });
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    permissions: grant ? ['microphone'] : [],
+  });
+  const page = await context.newPage();
+  // Every degree the room lights, with its colour and deviation, as it happens.
+  await page.addInitScript(() => {
+    const lit: { degree: string; colour: string; deviation: number }[] = [];
+    (window as unknown as { litDegrees: typeof lit }).litDegrees = lit;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const element = record.target as Element;
+        const colour = element.getAttribute('data-lit');
+        if (record.attributeName === 'data-lit' && colour) {
+          lit.push({
+            degree: element.getAttribute('data-degree') ?? '',
+            colour,
+            deviation: Number(element.getAttribute('data-deviation')),
+          });
+        }
+      }
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-lit'] });
+  });
+  await page.goto(`/#${practicePath(lesson)}`);
+  await expect(ladder(page)).toBeVisible();
+  return { browser, page };
+}
+
+/** The deviations the score gives a degree, going up and coming down. */
+const scoredDeviations = (score: Locator, step: number) =>
+  score
+    .locator(`li[data-step="${step}"]`)
+    .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-deviation'))));
+
+const litDegrees = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { litDegrees: { degree: string; colour: string; deviation: number }[] }).litDegrees,
+  );
+
+/** Sings the clip along from its start and waits for the phrase's score. */
+async function singAlong(page: Page) {
+  await room(page).locator('[data-practice="sing-along"]').click();
+  const score = room(page).locator('[data-practice="score"]');
+  await expect(score).toBeVisible({ timeout: 30_000 });
+  return score;
+}
+
+test.describe('the room hears the learner', () => {
+  // The second pass is scored against the first.
+  test.describe.configure({ mode: 'serial', timeout: 90_000 });
+  let inTuneShare = Number.NaN;
+
+  test('in tune: it lights the degrees sung, in green, and scores the pass high', async ({ baseURL }) => {
+    const { browser, page } = await roomHearing(fixtures.phrase, baseURL!);
+    try {
+      const score = await singAlong(page);
+      const lit = await litDegrees(page);
+      // The Bayat key climbs from the tonic to its octave and back.
+      const green = new Set(lit.filter((l) => l.colour === 'green').map((l) => l.degree));
+      for (const step of ['0', '1', '2', '3', '4', '5', '6', '7'])
+        expect(green, `degree ${step} lit green`).toContain(step);
+      inTuneShare = Number(await score.getAttribute('data-share'));
+      expect(inTuneShare).toBeGreaterThanOrEqual(0.9);
+      const second = await scoredDeviations(score, fixtures.sharpStep);
+      expect(second.length).toBeGreaterThan(0);
+      for (const deviation of second) expect(Math.abs(deviation)).toBeLessThanOrEqual(5);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('one degree 30 cents sharp: it is reported within 5 cents, and the pass scores lower', async ({ baseURL }) => {
+    const { browser, page } = await roomHearing(fixtures.sharp, baseURL!);
+    try {
+      const score = await singAlong(page);
+      const sharp = await scoredDeviations(score, fixtures.sharpStep);
+      expect(sharp.length).toBeGreaterThan(0);
+      for (const deviation of sharp) expect(Math.abs(deviation - fixtures.sharpCents)).toBeLessThanOrEqual(5);
+      await expect(score.locator('[data-practice="lesson"]')).toContainText('أعلى من موضعه');
+      expect(Number(await score.getAttribute('data-share'))).toBeLessThan(inTuneShare);
+      // While singing, the sharp degree was lit amber with its deviation.
+      const lit = (await litDegrees(page)).filter((l) => l.degree === String(fixtures.sharpStep));
+      expect(lit.some((l) => l.colour === 'amber' && Math.abs(l.deviation - fixtures.sharpCents) <= 8)).toBe(true);
+    } finally {
+      await browser.close();
+    }
+  });
+});
+
+test('microphone refused: a calm message, and the room still plays and shows the line', async ({ baseURL }) => {
+  const { browser, page } = await roomHearing(undefined, baseURL!, false);
+  try {
+    await room(page).locator('[data-practice="microphone"]').click();
+    await expect(room(page).locator('[data-practice="voice-message"]')).toContainText('لم يُؤذن بالميكروفون');
+    await expect(room(page).locator('.ladder-melody')).toHaveAttribute('d', /M/);
+    await room(page).locator('[data-practice="play"]').click();
+    await expect(room(page).locator('[data-practice="play"]')).toHaveText('إيقاف مؤقت');
+  } finally {
+    await browser.close();
+  }
+});

@@ -1,0 +1,29 @@
+// Page helpers for the practice room.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { topScreen, title } from './app';
+
+export const practiceAction = (page: Page): Locator =>
+  topScreen(page).getByRole('button', { name: 'تدرّب', exact: true });
+export const room = (page: Page): Locator => topScreen(page).locator('[data-screen="PracticeRoom"]');
+export const ladder = (page: Page): Locator => room(page).locator('[data-practice="ladder"]');
+/** The room's chooser of a clip (or, without clips, of a maqam). */
+export const chooser = (page: Page): Locator =>
+  room(page).locator('[data-practice="clip"], [data-practice="maqam"]').first();
+
+/** Presses the header action and waits for the room. */
+export async function openRoom(page: Page) {
+  await practiceAction(page).click();
+  await expect(title(page)).toHaveText('تدرّب');
+  await expect(ladder(page)).toBeVisible();
+}
+
+/** The captions the clip chooser offers, in order. */
+export async function offeredChoices(page: Page): Promise<string[]> {
+  await chooser(page).click();
+  const popover = page.locator('ion-popover.select-popover');
+  await expect(popover).toBeVisible();
+  const choices = await popover.locator('ion-item').evaluateAll((items) => items.map((i) => i.textContent ?? ''));
+  await page.keyboard.press('Escape');
+  await expect(popover).toBeHidden();
+  return choices;
+}

@@ -1,0 +1,49 @@
+// The practice room's screen: on the clips of the screen that an address names, or on no clip.
+import { Suspense, use } from 'react';
+import { useParams } from 'react-router-dom';
+import { IonSpinner } from '@ionic/react';
+import { findRoute } from '../model/routes';
+import { practiceTitle, routeNameOf } from '../model/paths';
+import { loadScreen } from '../content';
+import { ScreenPage } from '../ui/ScreenPage';
+import { practiceClips, type PracticeClip } from '../ui/practice/practiceClips';
+import { BackControl } from '../ui/BackControl';
+import PracticeRoom from '../ui/practice/PracticeRoom';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+
+const clipLists = new Map<string, Promise<PracticeClip[]>>();
+
+/** The clips of the screen a route names (one promise per route, as `use` needs); none for an
+ *  unknown route or a screen without clips. */
+function clipsOf(routeName = ''): Promise<PracticeClip[]> {
+  let clips = clipLists.get(routeName);
+  if (!clips) {
+    const route = findRoute(routeName);
+    clips =
+      route && route.area !== 'home' && route.area !== 'catalogue'
+        ? loadScreen(route).then(practiceClips)
+        : Promise.resolve([]);
+    clipLists.set(routeName, clips);
+  }
+  return clips;
+}
+
+function RoomOnClips({ routeName }: { routeName: string | undefined }) {
+  const clips = use(clipsOf(routeName));
+  return <PracticeRoom clips={clips} />;
+}
+
+/** The room's screen; its module, with the room and its tools, loads when the room first opens. */
+export default function PracticeScreen() {
+  const { name } = useParams();
+  const routeName = name === undefined ? undefined : routeNameOf(name);
+  return (
+    <ScreenPage title={practiceTitle} start={<BackControl />}>
+      <ScreenLoadBoundary>
+        <Suspense fallback={<IonSpinner className="screen-loading" name="crescent" />}>
+          <RoomOnClips routeName={routeName} />
+        </Suspense>
+      </ScreenLoadBoundary>
+    </ScreenPage>
+  );
+}

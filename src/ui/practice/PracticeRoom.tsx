@@ -1,0 +1,40 @@
+// The practice room: the clip (or the maqam) to practise, and the learner's tonic, which stays when the
+// learner moves from one clip to another.
+import { Suspense, useState } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { Choice } from './Choice';
+import type { MaqamName } from '../../music/scales';
+import type { PracticeClip } from './practiceClips';
+import { PracticeBoard } from './PracticeBoard';
+import './practice.css';
+
+export default function PracticeRoom({ clips }: { clips: PracticeClip[] }) {
+  const [clipIndex, setClipIndex] = useState(0);
+  const [maqam, setMaqam] = useState<MaqamName>('bayat');
+  const [learnerTonicHz, setLearnerTonicHz] = useState<number>();
+  const clip = clips.at(clipIndex);
+  return (
+    <div className="practice-room muqamscreen" data-screen="PracticeRoom">
+      {clips.length > 0 && (
+        <Choice
+          label="المقطع"
+          name="clip"
+          value={clipIndex}
+          options={clips.map((c, i) => ({ value: i, label: c.caption }))}
+          onChange={setClipIndex}
+        />
+      )}
+      <Suspense fallback={<IonSpinner className="screen-loading" name="crescent" />}>
+        <PracticeBoard
+          key={clip?.source ?? ''}
+          clip={clip}
+          maqam={maqam}
+          onMaqamChange={setMaqam}
+          learnerTonicHz={learnerTonicHz}
+          onLearnerTonic={setLearnerTonicHz}
+        />
+      </Suspense>
+      <p className="practice-privacy">ما يسمعه الميكروفون يبقى على جهازك: لا يُرسَل ولا يُحفَظ.</p>
+    </div>
+  );
+}

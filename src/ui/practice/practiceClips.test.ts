@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { clip, example, lesson, menu, nav, runs, text } from '../../model/screen';
+import { practiceClips } from './practiceClips';
+
+describe('the clips a screen offers the practice room', () => {
+  it('names each clip of a lesson by the nearest text above it, telling shared captions apart', () => {
+    const screen = lesson('Mafateh', 'muqamscreen', [
+      text('text', ' مقام البيات '),
+      text('muqam', 'مولاي صل وسلم * على حبيبك'),
+      clip('b1.mp3'),
+      text('text', 'امثله اصلي قرار'),
+      clip('b2.mp3'),
+      clip('b3.mp3'),
+      runs('muqam', [{ text: 'جواب ' }, { text: 'البيات', color: '#f00' }]),
+      clip('b4.mp3'),
+      text('text', ''),
+    ]);
+    expect(practiceClips(screen)).toEqual([
+      { caption: 'مولاي صل وسلم * على حبيبك', source: 'b1.mp3' },
+      { caption: 'امثله اصلي قرار (١)', source: 'b2.mp3' },
+      { caption: 'امثله اصلي قرار (٢)', source: 'b3.mp3' },
+      { caption: 'جواب البيات', source: 'b4.mp3' },
+    ]);
+  });
+
+  it('numbers a clip with no text above it', () => {
+    expect(practiceClips(lesson('Mafateh', 'screen', [clip('b1.mp3')]))).toEqual([
+      { caption: 'المقطع ١', source: 'b1.mp3' },
+    ]);
+  });
+
+  it("gives an example screen's pinned clip its heading; a screen without clips offers none", () => {
+    const heading = text('muqam', 'نهاوند المثال الأول');
+    expect(
+      practiceClips(
+        example('Nahaond_kalmorin_ex1', [heading, text('text', 'الآية')], 'https://x/o/a?alt=media&token=t', true),
+      ),
+    ).toEqual([{ caption: 'نهاوند المثال الأول', source: 'https://x/o/a?alt=media&token=t' }]);
+    expect(practiceClips(example('Nahaond_kalmorin_ex1', [heading], '', true))).toEqual([]);
+    expect(practiceClips(menu('TheoryMenu', 'screen', [nav('حول')]))).toEqual([]);
+  });
+});

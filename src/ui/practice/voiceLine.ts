@@ -1,0 +1,78 @@
+// What the room keeps of the learner's voice while it draws: the last seconds of the line on the room's
+// clock, the degree the voice is on, the frames sung along the clip (for the score), and a steady tone
+// when the learner sings the tonic. Held in memory only, and only as long as the screen shows them.
+import { centsFrom, type Ladder } from '../../music/ladder';
+import { matchPitch, type PitchMatch } from '../../music/matching';
+import type { SungPoint } from '../../music/score';
+import { pixelsPerSecond, playheadX, plotWidth, type VoicePoint } from './ladderGeometry';
+
+/** Sung time shown right of the playhead, with a margin. */
+const keptSeconds = (plotWidth - playheadX) / pixelsPerSecond + 0.5;
+/** The line's points stand at least this far apart in time. */
+const pointSeconds = 0.02;
+/** A lit degree goes dark after this much silence. */
+const litSeconds = 0.15;
+
+export interface VoiceLine {
+  points: VoicePoint[];
+  /** Whether points were added or dropped since the line was last drawn. */
+  changed: boolean;
+  match: PitchMatch | undefined;
+  matchTime: number;
+  sung: SungPoint[];
+}
+
+export const emptyVoiceLine = (): VoiceLine => ({
+  points: [],
+  changed: false,
+  match: undefined,
+  matchTime: 0,
+  sung: [],
+});
+
+/** Adds a heard frame at a time on the room's clock (seconds). */
+export function hear(line: VoiceLine, ladder: Ladder, hz: number | null, now: number, direction?: 'up' | 'down') {
+  const match = hz === null ? undefined : matchPitch(ladder, hz, direction);
+  // The line is drawn where the match folded it: into the ladder's octaves, a point at most every
+  // `pointSeconds` (the worklet answers about twice a frame).
+  const cents = match && hz !== null ? centsFrom(ladder.tonicHz, hz) + match.octaves * 1200 : undefined;
+  const last = line.points.at(-1);
+  if (!last || now - last.time >= pointSeconds || (last.cents === undefined) !== (cents === undefined)) {
+    line.points.push({ time: now, cents });
+    line.changed = true;
+  }
+  if (match) {
+    line.match = match;
+    line.matchTime = now;
+  }
+}
+
+/** Drops what has scrolled out of sight and the lit degree after a silence. */
+export function age(line: VoiceLine, now: number) {
+  let drop = 0;
+  while (drop < line.points.length && line.points[drop].time < now - keptSeconds) drop++;
+  if (drop) {
+    line.points.splice(0, drop);
+    line.changed = true;
+  }
+  if (line.match && now - line.matchTime > litSeconds) line.match = undefined;
+}
+
+/** A steady tone: this long, every frame within this many cents of the run's median. */
+const steady = { seconds: 0.6, cents: 25 };
+
+/** The pitch of the steady tone that the last frames hold, if they hold one. */
+export function steadyTone(frames: readonly { time: number; hz: number | null }[]): number | undefined {
+  const last = frames.at(-1);
+  if (!last || last.hz === null) return undefined;
+  const run: number[] = [];
+  for (let i = frames.length - 1; i >= 0 && last.time - frames[i].time <= steady.seconds; i--) {
+    const hz = frames[i].hz;
+    if (hz === null) return undefined;
+    run.push(hz);
+  }
+  if (last.time - frames[frames.length - run.length].time < steady.seconds * 0.9) return undefined;
+  const sorted = [...run].sort((a, b) => a - b);
+  const median = sorted[sorted.length >> 1];
+  return run.every((hz) => Math.abs(centsFrom(median, hz)) <= steady.cents) ? median : undefined;
+}

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { back, openScreen, press, title, topScreen } from './support/app';
 import {
   control,
@@ -11,18 +11,17 @@ import {
   positionText,
   repeatSwitch,
   sliderMax,
+  sliderPoint,
   sliderSeconds,
   startPlaying,
   tapSliderAt,
+  toastWith,
   watchMedia,
 } from './support/player';
 import practical from '../src/content/practical';
 import { routesIn } from '../src/model/routes';
 
 const lessonRoutes = routesIn('practical').filter((r) => practical[r.screen].kind === 'LessonScreen');
-
-/** A toast with this text is on screen. */
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text }).first();
 
 test.describe('the practical lessons', () => {
   test('show every block of their definitions in order', async ({ page }) => {
@@ -138,13 +137,12 @@ test.describe('a clip player', () => {
     expect(await sliderSeconds(player)).toBeLessThan(0.25 * length + 1.5);
 
     // Drag while playing: the thumb stays under the finger, then moves on from there.
-    const box = (await player.locator('ion-range').boundingBox())!;
-    const y = box.y + box.height / 2;
-    const xAt = (fraction: number) => box.x + box.width * (1 - fraction);
-    await page.mouse.move(xAt(0.25), y);
+    const at = (fraction: number) => sliderPoint(player, fraction);
+    const start = await at(0.25);
+    await page.mouse.move(start.x, start.y);
     await page.mouse.down();
-    await page.mouse.move(xAt(0.4), y, { steps: 5 });
-    await page.mouse.move(xAt(0.5), y, { steps: 5 });
+    await page.mouse.move((await at(0.4)).x, start.y, { steps: 5 });
+    await page.mouse.move((await at(0.5)).x, start.y, { steps: 5 });
     await page.waitForTimeout(100);
     const dragged = await sliderSeconds(player);
     expect(dragged).toBeCloseTo(0.5 * length, 0);
@@ -170,7 +168,7 @@ test.describe('a clip player', () => {
     expect(log.filter((l) => l === 'successfully finished playing')).toHaveLength(1);
 
     await repeatSwitch(player).click();
-    await expect(toast(page, 'تكرار الصوت مفعل')).toBeVisible();
+    await expect(toastWith(page, 'تكرار الصوت مفعل')).toBeVisible();
     await expect(control(player, 'تشغيل')).toBeVisible();
     await startPlaying(player);
     await tapSliderAt(player, 0.85);
@@ -182,7 +180,7 @@ test.describe('a clip player', () => {
     expect(await sliderSeconds(player)).toBeLessThan(0.5 * (await sliderMax(player)));
 
     await repeatSwitch(player).click();
-    await expect(toast(page, 'تكرار الصوت متوقف')).toBeVisible();
+    await expect(toastWith(page, 'تكرار الصوت متوقف')).toBeVisible();
     await expect(control(player, 'إيقاف مؤقت')).toBeVisible();
     await tapSliderAt(player, 0.85);
     await expect(control(player, 'تشغيل')).toBeVisible({ timeout: 15_000 });
@@ -237,7 +235,7 @@ test.describe('a clip player', () => {
     for (const repeat of [false, true]) {
       if (repeat) await repeatSwitch(player).click();
       await control(player, 'تشغيل').click();
-      await expect(toast(page, 'يرجى إعادة فتح الصفحة ')).toBeVisible();
+      await expect(toastWith(page, 'يرجى إعادة فتح الصفحة ')).toBeVisible();
       await expect(control(player, 'تشغيل')).toBeVisible();
       await expect(positionText(player)).toHaveText('00:00');
     }
@@ -273,7 +271,7 @@ test.describe('a clip player', () => {
     await expect.poll(() => log.filter((l) => l.startsWith('failed to load the sound ')).length).toBe(1);
 
     await control(player, 'تشغيل').click();
-    await expect(toast(page, 'يرجى إعادة فتح الصفحة ')).toBeVisible();
+    await expect(toastWith(page, 'يرجى إعادة فتح الصفحة ')).toBeVisible();
     await expect(positionText(player)).toHaveText('00:00');
     expect(new Set(requests).size).toBe(1);
   });

@@ -76,7 +76,7 @@ test('the fifth Rast example, without a recording, goes back to paused whenever 
   const play = await pressPlayAndFailToLoad(page, log);
   // The failed sound is asked to play again, and fails as a playback.
   await play.click();
-  await expect(page.getByText('يرجى إعادة فتح الصفحة')).toBeVisible();
+  await expect(page.getByText('يرجى إعادة فتح الصفحة').last()).toBeVisible();
   await expect(play).toBeVisible();
   expect(log).toContain('playback failed due to audio decoding errors');
 });

@@ -14,9 +14,9 @@ export const repeatSwitch = (player: Locator) => player.getByRole('switch', { na
 export const positionText = (player: Locator) => player.locator('[data-time="position"]');
 export const durationText = (player: Locator) => player.locator('[data-time="duration"]');
 
-/** The position that the slider shows, in seconds. */
-export const sliderSeconds = async (player: Locator) => Number(await slider(player).getAttribute('aria-valuenow'));
-export const sliderMax = async (player: Locator) => Number(await slider(player).getAttribute('aria-valuemax'));
+/** The position that the slider shows, in seconds, and its maximum. */
+export const sliderSeconds = async (player: Locator) => Number(await slider(player).inputValue());
+export const sliderMax = async (player: Locator) => Number(await slider(player).getAttribute('max'));
 
 /** Presses play and waits until the clip sounds (its pause control is shown). */
 export async function startPlaying(player: Locator) {
@@ -42,11 +42,19 @@ export async function expectFreshPlayer(player: Locator) {
 export const playedPast = (player: Locator, seconds: number) =>
   expect.poll(() => sliderSeconds(player), { timeout: 15_000 }).toBeGreaterThan(seconds);
 
-/** Taps the slider's bar at a fraction of the clip's length (the bar runs from right to left). */
+/** Half the slider thumb's width: the thumb's centre travels from this far inside one end to the other. */
+const thumbHalf = 24;
+
+/** The page point of the slider's bar at a fraction of the clip's length (the bar runs from right to left). */
+export async function sliderPoint(player: Locator, fraction: number) {
+  const box = (await slider(player).boundingBox())!;
+  return { x: box.x + box.width - thumbHalf - (box.width - 2 * thumbHalf) * fraction, y: box.y + box.height / 2 };
+}
+
+/** Taps the slider's bar at a fraction of the clip's length. */
 export async function tapSliderAt(player: Locator, fraction: number) {
-  const range = player.locator('ion-range');
-  const box = (await range.boundingBox())!;
-  await range.click({ position: { x: box.width * (1 - fraction), y: box.height / 2 } });
+  const { x, y } = await sliderPoint(player, fraction);
+  await player.page().mouse.click(x, y);
 }
 
 export interface MediaState {
@@ -92,3 +100,7 @@ export function debugLines(page: Page): string[] {
   page.on('console', (message) => lines.push(message.text()));
   return lines;
 }
+
+/** A toast with this text is on screen (covered toasts stay in the DOM, hidden). */
+export const toastWith = (page: Page, text: string): Locator =>
+  page.locator('ion-toast').filter({ hasText: text }).first();

@@ -1,42 +1,98 @@
 // The one audio widget: draws the row, forwards the user's actions to the player and shows its state.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { IonRange, IonToggle } from './rowControls';
+// The switch and the slider are the platform's own inputs in the row's look: Ionic's toggle and range
+// cost about five times as much to lay out, which a lesson of eighteen rows pays on every push.
+import { useCallback, useEffect, useId, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
 import type { ClipSource } from '../model/screen';
-import { SpinnerDisc } from './SpinnerDisc';
-import { showToast } from '../platform/toast';
+import { arabicDigits } from '../platform/arabicDigits';
 import { debugLog } from '../platform/debugLog';
+import { showToast } from '../platform/toast';
+import { SpinnerDisc } from './SpinnerDisc';
 import { audioService } from './audioService';
 import {
   getAudioTimeString,
   initialState,
   shownTimes,
+  unavailableText,
   type ClipPhase,
   type ClipPlayerEvent,
 } from './clipPlayerMachine';
 import { createClipPlayer, type ClipPlayerRunner } from './clipPlayerRunner';
 import playIcon from '../menu/r/ui_play.png';
 import pauseIcon from '../menu/r/ui_pause.png';
+import './clipPlayer.css';
 
 const controls = {
   play: { label: 'تشغيل', event: 'playPressed' },
   loading: { label: 'جارٍ التحميل', event: 'loadingPressed' },
   pause: { label: 'إيقاف مؤقت', event: 'pausePressed' },
+  // A clip that cannot be played keeps its play control: pressing it says so again.
+  unavailable: { label: 'تشغيل', event: 'playPressed' },
 } as const;
 
-const controlOf = (phase: ClipPhase) =>
-  phase.name === 'opening' ? 'loading' : phase.name === 'ready' && phase.playing ? 'pause' : 'play';
+type Control = keyof typeof controls;
 
-/** It takes one clip for its whole life: `clip` is read once, when the player is created. */
-export function ClipPlayer({ clip }: { clip: ClipSource }) {
+const controlOf = (phase: ClipPhase): Control => {
+  switch (phase.name) {
+    case 'opening':
+      return 'loading';
+    case 'broken':
+      return 'unavailable';
+    case 'ready':
+      return phase.playing ? 'pause' : 'play';
+    default:
+      return 'play';
+  }
+};
+
+/** A position as a screen reader says it: minutes without a leading zero, in Arabic-Indic digits. */
+const spokenTime = (seconds: number) => arabicDigits(getAudioTimeString(seconds).replace(/^0(?=\d)/, ''));
+
+function TimeText({ of, seconds }: { of: 'duration' | 'position'; seconds: number }) {
+  return (
+    <span className="clip-time" data-time={of}>
+      {getAudioTimeString(seconds)}
+    </span>
+  );
+}
+
+function RepeatIcon() {
+  return (
+    <svg className="clip-repeat-icon" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M4 11V9a3 3 0 0 1 3-3h11M15 3l3 3-3 3M20 13v2a3 3 0 0 1-3 3H6M9 21l-3-3 3-3" />
+    </svg>
+  );
+}
+
+function UnavailableIcon() {
+  return (
+    <svg className="clip-unavailable-icon" viewBox="0 0 24 24" width={30} height={30} aria-hidden="true">
+      <circle cx="12" cy="12" r="9.5" />
+      <path d="M12 6.5v7" />
+      <circle className="clip-unavailable-dot" cx="12" cy="17" r="1.4" />
+    </svg>
+  );
+}
+
+interface Props {
+  /** Read once, when the player is created: a host that wants another clip makes a new player. */
+  clip: ClipSource;
+  /** The element whose text names what this clip plays; it describes the play control. */
+  captionId?: string;
+}
+
+export function ClipPlayer({ clip, captionId }: Props) {
   const [view, setView] = useState(initialState);
   const player = useRef<ClipPlayerRunner | null>(null);
+  const row = useRef<HTMLDivElement>(null);
   const [source] = useState(clip);
+  const unavailableId = useId();
+  const fingerDown = useRef(false);
 
   useEffect(() => {
     const runner = createClipPlayer(source, {
       audio: audioService,
       show: setView,
-      toast: (message) => showToast(message, 'short'),
+      toast: (message) => showToast(message, 'short', row.current ?? undefined),
       log: debugLog.line,
     });
     player.current = runner;
@@ -51,58 +107,82 @@ export function ClipPlayer({ clip }: { clip: ClipSource }) {
   const shown = controlOf(view.phase);
   const control = controls[shown];
   const { position, duration } = shownTimes(view.phase);
-  // The switch and the slider are heavy elements: they are drawn again only when their own values change.
-  const repeatSwitch = useMemo(
-    () => (
-      <IonToggle
-        aria-label="تكرار الصوت"
-        checked={view.repeat}
-        onIonChange={(e) => dispatch({ type: 'switchChanged', value: e.detail.checked })}
-      />
-    ),
-    [dispatch, view.repeat],
-  );
-  const slider = useMemo(
-    () => (
-      <IonRange
+
+  // The finger may leave the slider anywhere: its release is heard on the whole window.
+  const fingerDownOnSlider = () => {
+    fingerDown.current = true;
+    dispatch({ type: 'sliderEditStart' });
+    const lifted = () => {
+      window.removeEventListener('pointerup', lifted);
+      window.removeEventListener('pointercancel', lifted);
+      fingerDown.current = false;
+      dispatch({ type: 'sliderEditEnd' });
+    };
+    window.addEventListener('pointerup', lifted);
+    window.addEventListener('pointercancel', lifted);
+  };
+  // The platform's slider reports only the user's moves; a key press is a touch that ends at once.
+  const slid = (e: ChangeEvent<HTMLInputElement>) => {
+    const seconds = Number(e.target.value);
+    if (fingerDown.current) return dispatch({ type: 'sliderMoved', seconds });
+    dispatch({ type: 'sliderEditStart' });
+    dispatch({ type: 'sliderMoved', seconds });
+    dispatch({ type: 'sliderEditEnd' });
+  };
+  const described = [captionId, shown === 'unavailable' ? unavailableId : undefined].filter(Boolean).join(' ');
+
+  return (
+    <div ref={row} data-block="clip" data-clip={source} data-phase={view.phase.name} className="clip-player">
+      <label className="clip-repeat">
+        <input
+          type="checkbox"
+          role="switch"
+          aria-label="تكرار الصوت"
+          checked={view.repeat}
+          onChange={(e) => dispatch({ type: 'switchChanged', value: e.target.checked })}
+        />
+        <RepeatIcon />
+        <span className="clip-repeat-track" aria-hidden="true">
+          <span className="clip-repeat-thumb" />
+        </span>
+      </label>
+      <TimeText of="duration" seconds={duration} />
+      <input
+        type="range"
+        className="clip-slider"
         aria-label="موضع التشغيل"
+        aria-valuetext={`${spokenTime(position)} من ${spokenTime(duration)}`}
         min={0}
         // Before a clip has loaded its length is 0 and the thumb cannot move.
         max={duration > 0 ? duration : 1}
         disabled={duration === 0}
         step={0.1}
         value={position}
-        onIonKnobMoveStart={() => dispatch({ type: 'sliderEditStart' })}
-        onIonInput={(e) => dispatch({ type: 'sliderMoved', seconds: Number(e.detail.value) })}
-        onIonChange={(e) => dispatch({ type: 'sliderMoved', seconds: Number(e.detail.value) })}
-        onIonKnobMoveEnd={() => dispatch({ type: 'sliderEditEnd' })}
+        style={{ '--fraction': duration > 0 ? position / duration : 0 } as CSSProperties}
+        onPointerDown={fingerDownOnSlider}
+        onChange={slid}
       />
-    ),
-    [dispatch, duration, position],
-  );
-
-  return (
-    <div data-block="clip" data-clip={source} className="clip-player">
-      {repeatSwitch}
-      <span className="clip-time" data-time="duration">
-        {getAudioTimeString(duration)}
-      </span>
-      {slider}
-      <span className="clip-time" data-time="position">
-        {getAudioTimeString(position)}
-      </span>
+      <TimeText of="position" seconds={position} />
       <button
         type="button"
         className="clip-control"
         aria-label={control.label}
+        aria-describedby={described || undefined}
         onClick={() => dispatch({ type: control.event })}
       >
         {shown === 'loading' ? (
-          <SpinnerDisc size={30} color="#4e4f7e" />
+          <SpinnerDisc size={30} color="var(--player-spinner)" />
+        ) : shown === 'unavailable' ? (
+          <UnavailableIcon />
         ) : (
           <img src={shown === 'pause' ? pauseIcon : playIcon} width={30} height={30} alt="" />
         )}
       </button>
+      {shown === 'unavailable' && (
+        <span id={unavailableId} hidden>
+          {unavailableText}
+        </span>
+      )}
     </div>
   );
 }

@@ -4,7 +4,7 @@ vi.mock('./resources', () => ({
   clipUrl: (source: string) => (source === 'b1.mp3' ? '/clips/b1.mp3' : undefined),
 }));
 
-const { audioService, openPracticeSound } = await import('./audioService');
+const { audioService, loadStallLimit, openPracticeSound } = await import('./audioService');
 
 /** A stand-in for the browser's media element: the test fires its events and settles its play requests. */
 class FakeMedia extends EventTarget {
@@ -57,11 +57,16 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the audio service', () => {
-  it('creates no media element before a clip is opened', () => {
+  it('creates no media element before a clip is opened, and asks the one it opens to start at once', async () => {
     expect(FakeMedia.made).toHaveLength(0);
-    const { media } = opened();
+    const { loads, media } = opened();
     expect(FakeMedia.made).toHaveLength(1);
     expect(media.src).toBe('/clips/b1.mp3');
+    expect(media.playRequests).toHaveLength(1);
+    // A start that the element refuses is no second report: its error event is the load's.
+    media.playRequests[0].reject(new DOMException('no source', 'NotSupportedError'));
+    await flush();
+    expect(loads).toEqual([]);
   });
 
   it('reports a clip it cannot resolve as a failed load, later, without a media element', async () => {
@@ -102,7 +107,8 @@ describe('the audio service', () => {
     const completions: boolean[] = [];
     sound.play((success) => completions.push(success));
     expect(completions).toEqual([false]);
-    expect(media.playRequests).toHaveLength(0);
+    // Only the request made when it was opened.
+    expect(media.playRequests).toHaveLength(1);
     expect(sound.duration()).toBe(0);
   });
 
@@ -113,7 +119,7 @@ describe('the audio service', () => {
     const completions: boolean[] = [];
     sound.play((success) => completions.push(success));
     sound.pause();
-    media.playRequests[0].reject(new DOMException('interrupted', 'AbortError'));
+    media.playRequests[1].reject(new DOMException('interrupted', 'AbortError'));
     await flush();
     expect(completions).toEqual([]);
     sound.play((success) => completions.push(success));
@@ -127,7 +133,7 @@ describe('the audio service', () => {
     media.fire('loadedmetadata');
     const completions: boolean[] = [];
     sound.play((success) => completions.push(success));
-    media.playRequests[0].reject(new DOMException('no', 'NotAllowedError'));
+    media.playRequests[1].reject(new DOMException('no', 'NotAllowedError'));
     await flush();
     expect(completions).toEqual([false]);
   });
@@ -165,6 +171,43 @@ describe('the audio service', () => {
     media.fire('loadedmetadata');
     expect(loads).toEqual([]);
   });
+
+  describe('a load that stalls', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('fails after 20 s without a byte, each arrival giving it 20 s more, and its download ends', () => {
+      expect(loadStallLimit).toBe(20_000);
+      const { sound, loads, media } = opened();
+      vi.advanceTimersByTime(15_000);
+      media.fire('progress');
+      vi.advanceTimersByTime(19_999);
+      expect(loads).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(loads).toEqual(['no part of the clip arrived for 20 s']);
+      expect(media.src).toBe('');
+      // Whatever the element says later, the load was reported once, and the clip cannot play.
+      media.fire('loadedmetadata');
+      expect(loads).toHaveLength(1);
+      const completions: boolean[] = [];
+      sound.play((success) => completions.push(success));
+      expect(completions).toEqual([false]);
+    });
+
+    it.each([
+      ['a clip that loads', (media: FakeMedia) => media.fire('loadedmetadata'), [undefined]],
+      ['a clip that fails', (media: FakeMedia) => media.failWith(2, 'network'), ['MediaError 2: network']],
+    ])('never cuts short %s, nor a released sound', (_name, settle, reported) => {
+      const { loads, media } = opened();
+      settle(media);
+      const released = opened();
+      released.sound.release();
+      vi.advanceTimersByTime(3 * loadStallLimit);
+      expect(loads).toEqual(reported);
+      expect(released.loads).toEqual([]);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+  });
 });
 
 describe("the practice room's sound", () => {
@@ -176,8 +219,9 @@ describe("the practice room's sound", () => {
     return { sound, media };
   }
 
-  it('plays slower or faster with the pitch kept', () => {
+  it('waits to be asked before it starts, and plays slower or faster with the pitch kept', () => {
     const { sound, media } = practising();
+    expect(media.playRequests).toHaveLength(0);
     sound.setRate(0.5);
     expect(media).toMatchObject({ playbackRate: 0.5, preservesPitch: true });
   });

@@ -41,15 +41,24 @@ const mediaErrorText = (element: HTMLAudioElement): string => {
     : 'unknown media error';
 };
 
+/** How long a clip may go on loading without a byte arriving before it counts as failed. */
+export const loadStallLimit = 20_000;
+
 class MediaSound implements PracticeSound {
   private readonly element: HTMLAudioElement | undefined;
+  private stallTimer: ReturnType<typeof setTimeout> | undefined;
   private loaded = false;
   private released = false;
   private onLoaded: LoadCallback | undefined;
   private onComplete: CompletionCallback | undefined;
   private loop: LoopRange | undefined;
 
-  constructor(url: string | undefined, source: ClipSource, onLoaded: LoadCallback) {
+  constructor(
+    url: string | undefined,
+    source: ClipSource,
+    onLoaded: LoadCallback,
+    { startAtOnce }: { startAtOnce: boolean },
+  ) {
     this.onLoaded = onLoaded;
     if (url === undefined) {
       queueMicrotask(() => this.reportLoad(`no clip named ${JSON.stringify(source)}`));
@@ -61,9 +70,25 @@ class MediaSound implements PracticeSound {
     element.addEventListener('error', this.handleError);
     element.addEventListener('ended', this.handleEnded);
     element.addEventListener('timeupdate', this.keepInLoop);
+    element.addEventListener('progress', this.handleProgress);
     element.src = url;
     this.element = element;
+    this.handleProgress();
+    // Asked now, the element starts the moment it can play, and the player's own request after the
+    // load finds it under way. Its failures are the load's.
+    if (startAtOnce) element.play().catch(() => {});
   }
+
+  /** Each piece of the clip that arrives gives the load another full limit. */
+  private readonly handleProgress = () => {
+    clearTimeout(this.stallTimer);
+    if (this.onLoaded) this.stallTimer = setTimeout(this.handleStall, loadStallLimit);
+  };
+
+  private readonly handleStall = () => {
+    this.stopDownload();
+    this.reportLoad(`no part of the clip arrived for ${loadStallLimit / 1000} s`);
+  };
 
   private readonly handleLoaded = () => {
     this.loaded = true;
@@ -94,6 +119,7 @@ class MediaSound implements PracticeSound {
 
   /** The load callback runs exactly once, whatever the element reports afterwards. */
   private reportLoad(error?: string) {
+    clearTimeout(this.stallTimer);
     const callback = this.onLoaded;
     this.onLoaded = undefined;
     if (callback && !this.released) callback(error);
@@ -161,29 +187,36 @@ class MediaSound implements PracticeSound {
     this.released = true;
     this.onLoaded = undefined;
     this.onComplete = undefined;
+    clearTimeout(this.stallTimer);
+    this.stopDownload();
+  }
+
+  /** Detaches the element and drops its source, which frees the decoder and ends any download. */
+  private stopDownload() {
     const element = this.element;
     if (!element) return;
     element.removeEventListener('loadedmetadata', this.handleLoaded);
     element.removeEventListener('error', this.handleError);
     element.removeEventListener('ended', this.handleEnded);
     element.removeEventListener('timeupdate', this.keepInLoop);
+    element.removeEventListener('progress', this.handleProgress);
     element.pause();
-    // Dropping the source frees the decoder and ends any download under way.
     element.removeAttribute('src');
     element.load();
   }
 }
 
 export const audioService = {
-  /** Opens a clip: a resource name is looked up among the app's own clips and an address is
-   *  fetched; a text that names neither fails to load. */
+  /** Opens a clip and starts it as soon as it can play: a resource name is looked up among the
+   *  app's own clips and an address is fetched; a text that names neither fails to load. */
   open(source: ClipSource, onLoaded: LoadCallback): Sound {
-    return new MediaSound(clipUrl(source), source, onLoaded);
+    // A clip player opens its clip at the first press of play: opening is the first step of playing.
+    return new MediaSound(clipUrl(source), source, onLoaded, { startAtOnce: true });
   },
 };
 
-/** Opens a clip as the service's `open` does, for the practice room. */
+/** Opens a clip as the service's `open` does, for the practice room, which starts it when asked. */
 export const openPracticeSound = (source: ClipSource, onLoaded: LoadCallback): PracticeSound =>
-  new MediaSound(clipUrl(source), source, onLoaded);
+  new MediaSound(clipUrl(source), source, onLoaded, { startAtOnce: false });
 
 export type AudioService = typeof audioService;

@@ -45,11 +45,11 @@ describe('the transition table', () => {
       [{ type: 'play' }],
     ],
     [
-      'a failed load logs and marks the clip broken',
+      'a failed load logs, says so and marks the clip broken',
       opening,
       { type: 'loaded', error: 'MediaError 4', duration: 0 },
       { phase: { name: 'broken', duration: 0 } },
-      [{ type: 'log', line: 'failed to load the sound MediaError 4' }],
+      [{ type: 'log', line: 'failed to load the sound MediaError 4' }, reopenToast],
     ],
     [
       'a load sets the length and plays from 0',

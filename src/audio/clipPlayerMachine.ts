@@ -66,6 +66,9 @@ export const toasts = {
   repeatOff: 'تكرار الصوت متوقف',
 };
 
+/** What the row says, to a screen reader, of a clip that cannot be played. */
+export const unavailableText = 'تعذّر تحميل المقطع';
+
 const twoDigits = (n: number) => String(Math.floor(n)).padStart(2, '0');
 
 /** A position as mm:ss; hours are not shown, so the text starts again at 00:00 every hour. */
@@ -120,7 +123,11 @@ export function clipPlayerStep(state: ClipPlayerState, event: ClipPlayerEvent): 
       if (event.error !== undefined) {
         return {
           state: withPhase(state, { name: 'broken', duration: 0 }),
-          commands: [{ type: 'log', line: `${logLines.loadFailed} ${event.error}` }],
+          // Said at once: a clip that fails in silence looks like one that is merely slow.
+          commands: [
+            { type: 'log', line: `${logLines.loadFailed} ${event.error}` },
+            { type: 'toast', message: toasts.reopen },
+          ],
         };
       }
       return {

@@ -122,7 +122,7 @@ describe('a clip player over a scripted audio service', () => {
       'playback failed due to audio decoding errors',
       'playback failed due to audio decoding errors',
     ]);
-    expect(toasts.filter((t) => t === 'يرجى إعادة فتح الصفحة ')).toHaveLength(2);
+    expect(toasts.filter((t) => t === 'يرجى إعادة فتح الصفحة ')).toHaveLength(3);
   });
 
   it('repeats a finished clip from 0 until the switch is turned off', () => {

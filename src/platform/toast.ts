@@ -10,10 +10,20 @@ type ToastLength = keyof typeof toastDuration;
 /** Closes the toast before its time, if it is still shown. */
 export type DismissToast = () => void;
 
-export function showToast(message: string, length: ToastLength): DismissToast {
+/** Room a toast needs above the element it speaks of: one or two lines and a margin. */
+const roomAbove = 96;
+
+/**
+ * Shows a toast at the bottom of the screen, or, for a toast about an element on screen (a player's
+ * row), just above that element so that it never covers it; below it when there is no room above.
+ */
+export function showToast(message: string, length: ToastLength, about?: HTMLElement): DismissToast {
   defineCustomElement();
+  // An element on a covered screen is not drawn: its toast takes the usual place.
+  const anchored = about && about.offsetParent !== null ? about : undefined;
+  const position = anchored && anchored.getBoundingClientRect().top < roomAbove ? 'top' : 'bottom';
   const toast = toastController
-    .create({ message, duration: toastDuration[length], position: 'bottom' })
+    .create({ message, duration: toastDuration[length], position, positionAnchor: anchored })
     .then((created) => {
       void created.present();
       return created;

@@ -1,17 +1,18 @@
 // The one screen builder: lays out a screen definition in its container role, one widget per block.
-import { lazy, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { Block, ScreenDefinition } from '../model/screen';
 import { ImageBlockView, LinkButtonView, NavButtonView, TextBlockView } from './blocks';
+// The player comes with the screens above the home screen: a lazy one would show the loading fallback
+// for its minimum time on the first push of a screen with clips.
+import { ClipPlayer } from '../audio/ClipPlayer';
 
-// The player, its controls and its toasts load with the first screen that has a clip, not with the menus.
-const ClipPlayer = lazy(() => import('../audio/ClipPlayer').then(({ ClipPlayer }) => ({ default: ClipPlayer })));
-
-function BlockView({ block }: { block: Block }) {
+/** A clip's caption describes its play control. */
+function BlockView({ block, id, captionId }: { block: Block; id?: string; captionId?: string }) {
   switch (block.type) {
     case 'text':
-      return <TextBlockView block={block} />;
+      return <TextBlockView block={block} id={id} />;
     case 'clip':
-      return <ClipPlayer clip={block.source} />;
+      return <ClipPlayer clip={block.source} captionId={captionId} />;
     case 'image':
       return <ImageBlockView block={block} />;
     case 'nav':
@@ -21,24 +22,45 @@ function BlockView({ block }: { block: Block }) {
   }
 }
 
-const blockViews = (blocks: Block[]): ReactNode[] => blocks.map((b, i) => <BlockView key={i} block={b} />);
+/** The text block above a clip (over a run of clips, the one above the first) is its caption. */
+const captionIndex = (blocks: Block[], clipIndex: number): number | undefined => {
+  let i = clipIndex - 1;
+  while (blocks[i]?.type === 'clip') i--;
+  return blocks[i]?.type === 'text' ? i : undefined;
+};
+
+const blockViews = (blocks: Block[], idPrefix: string): ReactNode[] =>
+  blocks.map((b, i) => {
+    const caption = b.type === 'clip' ? captionIndex(blocks, i) : undefined;
+    return (
+      <BlockView
+        key={i}
+        block={b}
+        id={`${idPrefix}${i}`}
+        captionId={caption === undefined ? undefined : `${idPrefix}${caption}`}
+      />
+    );
+  });
 
 export function ScreenBuilder({ definition }: { definition: ScreenDefinition }) {
   const { id, kind, container, blocks } = definition;
+  const idPrefix = useId();
   if (kind === 'ExampleScreen') {
+    // The pinned player is described by the example's captions (the text role), not its passages.
+    const captions = blocks.flatMap((b, i) => (b.type === 'text' && b.role === 'text' ? [`${idPrefix}${i}`] : []));
     // The passage scrolls; the player stays pinned under it, then the empty closing text.
     const closing = definition.closingSelectable ? 'selectable' : 'unselectable';
     return (
       <div data-screen={id} className={`${container} example`}>
-        <div className="column scroll">{blockViews(blocks)}</div>
-        <ClipPlayer clip={definition.pinnedClip ?? ''} />
+        <div className="column scroll">{blockViews(blocks, idPrefix)}</div>
+        <ClipPlayer clip={definition.pinnedClip ?? ''} captionId={captions.join(' ') || undefined} />
         <div data-block="text" className={`closing ${closing}`} />
       </div>
     );
   }
   return (
     <div data-screen={id} className={container}>
-      <div className="column">{blockViews(blocks)}</div>
+      <div className="column">{blockViews(blocks, idPrefix)}</div>
     </div>
   );
 }

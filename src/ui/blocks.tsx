@@ -38,10 +38,10 @@ function PoemLineView({ line }: { line: string }) {
   );
 }
 
-export function TextBlockView({ block }: { block: TextBlock }) {
+export function TextBlockView({ block, id }: { block: TextBlock; id?: string }) {
   const classes = [block.role, selectability(block.selectable), block.poem && 'poem'].filter(Boolean).join(' ');
   return (
-    <div data-block="text" className={classes}>
+    <div id={id} data-block="text" className={classes}>
       {block.poem ? (
         <PoemLineView line={block.runs.map((r) => r.text).join('')} />
       ) : (

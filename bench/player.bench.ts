@@ -1,111 +1,89 @@
-// The clip player's speed: tap-to-sound next to a bare media element on the same file in the same
-// page, and the script time of pushing the eighteen-clip Bayat lesson at 4× CPU slowdown next to
-// pushing the menu it is opened from.
+// The first sound: from the tap on a lesson's first play control to its clip playing, next to a bare
+// media element that a button starts on the same file. Both sides are cold: a fresh browser context
+// (nothing cached, no media pipeline started yet), and the element is the first of its page. Each
+// figure runs from the tap's own event time stamp in the page to the element's `playing` event.
 import type { Browser, Page } from '@playwright/test';
 import { addressOf } from '../e2e/support/app';
 import { watchMedia } from '../e2e/support/player';
-import { launchBrowser, median, ms, serveApp, throttledPage } from './support';
+import { launchBrowser, median, ms, serveApp } from './support';
 
 const lessonRoute = '*مقام البيات';
-const rounds = 12;
+const rounds = 9;
 
-/** Milliseconds from the tap on the first player's play control to its clip sounding; and its address. */
-const playerTapToSound = (page: Page) =>
-  page.evaluate(async () => {
-    const created = (window as unknown as { createdMedia: HTMLMediaElement[] }).createdMedia;
-    const control = document.querySelector<HTMLButtonElement>('[data-block="clip"] .clip-control')!;
-    const start = performance.now();
-    control.click();
-    const element = created[created.length - 1];
-    await new Promise((resolve) => element.addEventListener('playing', resolve, { once: true }));
-    const elapsed = performance.now() - start;
-    control.click();
-    return { elapsed, url: element.currentSrc };
-  });
+/** A page with one button that starts a new media element on the clip, as bare as can be. */
+const barePage = (clip: string) => `<!doctype html><html lang="ar" dir="rtl"><meta charset="utf-8"><body>
+<button id="play">تشغيل</button>
+<script>
+document.getElementById('play').addEventListener('click', (tap) => {
+  const element = new Audio(${JSON.stringify(clip)});
+  element.addEventListener('playing', () => { window.firstSound = performance.now() - tap.timeStamp; }, { once: true });
+  element.play();
+});
+</script></body></html>`;
 
-const bareTapToSound = (page: Page, url: string) =>
-  page.evaluate(async (src) => {
-    const start = performance.now();
-    const element = new Audio(src);
-    void element.play();
-    await new Promise((resolve) => element.addEventListener('playing', resolve, { once: true }));
-    const elapsed = performance.now() - start;
-    element.pause();
-    element.removeAttribute('src');
-    element.load();
-    return elapsed;
-  }, url);
+/** Arms the page: the time from the next tap to the `playing` event of the first media element made. */
+const armFirstSound = (page: Page) =>
+  page.evaluate(`
+    document.addEventListener('click', (tap) => {
+      const created = window.createdMedia;
+      const element = created[created.length - 1];
+      element?.addEventListener('playing', () => { window.firstSound = performance.now() - tap.timeStamp; }, { once: true });
+    }, { once: true });
+    undefined;
+  `);
 
-async function tapToSound(browser: Browser, base: string) {
+const firstSound = async (page: Page): Promise<number> => {
+  const handle = await page.waitForFunction(() => (window as unknown as { firstSound?: number }).firstSound);
+  return Number(await handle.jsonValue());
+};
+
+async function playerFirstSound(browser: Browser, base: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await watchMedia(page);
-  const freshLesson = async () => {
-    await page.goto('about:blank');
-    await page.goto(addressOf(lessonRoute, base));
-    await page.locator('[data-block="clip"] .clip-control').first().waitFor();
-  };
-  // A first round finds the clip's address and brings the file into the cache for both.
-  await freshLesson();
-  const { url } = await playerTapToSound(page);
-  const times = { player: [] as number[], bare: [] as number[] };
-  for (let i = 0; i < rounds; i++) {
-    // A fresh screen each round, so that every round opens a new sound. The first media element of
-    // a page pays for starting the media pipeline: one unmeasured element takes that cost, and the
-    // order of the two alternates.
-    await freshLesson();
-    await bareTapToSound(page, url);
-    if (i % 2) times.bare.push(await bareTapToSound(page, url));
-    times.player.push((await playerTapToSound(page)).elapsed);
-    if (!(i % 2)) times.bare.push(await bareTapToSound(page, url));
-  }
+  await page.goto(addressOf(lessonRoute, base));
+  const control = page.locator('[data-block="clip"] .clip-control').first();
+  await control.waitFor();
+  // The click listener runs after the player's own handler has made the element (bubbling order).
+  await armFirstSound(page);
+  await control.click();
+  const elapsed = await firstSound(page);
+  const clip = await page.evaluate(
+    () => (window as unknown as { createdMedia: HTMLMediaElement[] }).createdMedia[0].currentSrc,
+  );
   await context.close();
-  const [player, bare] = [median(times.player), median(times.bare)];
-  console.log(
-    `tap to sound, resource clip (median of ${rounds}): player ${ms(player)}; bare media element ${ms(bare)}; ratio ${(player / bare).toFixed(2)}`,
-  );
+  return { elapsed, clip };
 }
 
-/** Script time of one push, read from the page's own counters. */
-async function scriptTimeOfPush(page: Page, from: string, label: string, to: string, base: string) {
-  // Opening the screen it is pushed from loads the area's content (one chunk for both screens).
-  await page.goto('about:blank');
-  await page.goto(addressOf(from, base));
-  const button = page.locator('.ion-page:not(.ion-page-hidden) ion-button').filter({ hasText: label }).first();
-  await button.waitFor();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const scriptTime = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')!.value * 1000;
-  const before = await scriptTime();
-  await button.click();
-  await page.locator('.ion-page:not(.ion-page-hidden) ion-title').filter({ hasText: to }).last().waitFor();
-  await page.locator('.ion-page:not(.ion-page-hidden) [data-screen]').last().waitFor();
-  await page.waitForTimeout(800);
-  return (await scriptTime()) - before;
-}
-
-async function pushLesson(browser: Browser, base: string) {
-  const times = { lesson: [] as number[], menu: [] as number[] };
-  for (let i = 0; i < 7; i++) {
-    const page = await throttledPage(browser, 4);
-    times.lesson.push(await scriptTimeOfPush(page, 'شرح بشكل عام', 'مقام البيات', lessonRoute, base));
-    times.menu.push(await scriptTimeOfPush(page, 'شرح عملي للمقامات', 'شرح بشكل عام', 'شرح بشكل عام', base));
-    await page.context().close();
-  }
-  const [lesson, menu] = [median(times.lesson), median(times.menu)];
-  console.log(
-    `push of the 18-clip Bayat lesson, script time (median of 7, 4× CPU slowdown): ${ms(lesson)}; ` +
-      `push of its 9-button menu: ${ms(menu)}; ratio ${(lesson / menu).toFixed(2)}`,
-  );
+async function bareFirstSound(browser: Browser, base: string, clip: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.route('**/bare-player', (route) => route.fulfill({ contentType: 'text/html', body: barePage(clip) }));
+  await page.goto(`${base}bare-player`);
+  await page.locator('#play').click();
+  const elapsed = await firstSound(page);
+  await context.close();
+  return elapsed;
 }
 
 export default async function playerBench() {
   const app = await serveApp();
   const browser = await launchBrowser();
   try {
-    await tapToSound(browser, app.url);
-    await pushLesson(browser, app.url);
+    // An unmeasured round finds the address of the lesson's first clip.
+    const { clip } = await playerFirstSound(browser, app.url);
+    const times = { player: [] as number[], bare: [] as number[] };
+    for (let i = 0; i < rounds; i++) {
+      // The order alternates, so that neither side always runs on a warmer machine.
+      const player = async () => times.player.push((await playerFirstSound(browser, app.url)).elapsed);
+      const bare = async () => times.bare.push(await bareFirstSound(browser, app.url, clip));
+      for (const side of i % 2 ? [bare, player] : [player, bare]) await side();
+    }
+    const [player, bare] = [median(times.player), median(times.bare)];
+    console.log(
+      `first sound, tap to playing, both cold (median of ${rounds}): player ${ms(player)}; ` +
+        `baseline, a bare media element first of its page: ${ms(bare)}; ratio ${(player / bare).toFixed(2)}`,
+    );
   } finally {
     await browser.close();
     await app.stop();

@@ -8,14 +8,11 @@ import { HomeScreen } from './HomeScreen';
 import { whenIdle } from '../platform/idle';
 import { practiceRoot } from '../model/paths';
 
-// The screens above the home screen load when the first of them opens, or once the page is idle after
-// the home screen has shown, with the clip player most of them hold.
+// The screens above the home screen, with the clip player most of them hold, load when the first of
+// them opens, or once the page is idle after the home screen has shown.
 const loadRouteScreen = () => import('./RouteScreen');
 const RouteScreen = lazy(loadRouteScreen);
-const preloadScreens = () => {
-  void loadRouteScreen();
-  void import('../audio/ClipPlayer');
-};
+const preloadScreens = () => void loadRouteScreen();
 
 // The practice room loads when it first opens.
 const PracticeScreen = lazy(() => import('./PracticeScreen'));

@@ -5,7 +5,7 @@ import { IonSpinner } from '@ionic/react';
 import { findRoute, type ContentRoute, type Route } from '../model/routes';
 import { practiceAction, routeNameOf } from '../model/paths';
 import type { ScreenDefinition } from '../model/screen';
-import { loadScreen } from '../content';
+import { loadScreen, loadedScreen } from '../content';
 import { ScreenPage } from '../ui/ScreenPage';
 import { ScreenBuilder } from '../ui/ScreenBuilder';
 import { BackControl } from '../ui/BackControl';
@@ -16,7 +16,7 @@ import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 const CatalogueScreen = lazy(() => import('../catalogue/CatalogueScreen'));
 
 function ContentScreen({ route }: { route: ContentRoute }) {
-  return <ScreenBuilder definition={use(loadScreen(route))} />;
+  return <ScreenBuilder definition={loadedScreen(route) ?? use(loadScreen(route))} />;
 }
 
 function screenOf(route: Exclude<Route, { area: 'home' }>) {

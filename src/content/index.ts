@@ -14,18 +14,29 @@ const areas: { [A in ContentArea]: () => Promise<{ default: AreaScreens<A> }> } 
   sourcesAbout: () => import('./sourcesAbout'),
 };
 
-const loaded = new Map<ContentArea, Promise<unknown>>();
+const loading = new Map<ContentArea, Promise<unknown>>();
+const loaded = new Map<ContentArea, unknown>();
 
 export function loadArea<A extends ContentArea>(area: A): Promise<AreaScreens<A>> {
-  if (!loaded.has(area))
-    loaded.set(
+  if (!loading.has(area))
+    loading.set(
       area,
-      areas[area]().then((m) => m.default),
+      areas[area]().then((m) => {
+        loaded.set(area, m.default);
+        return m.default;
+      }),
     );
   // Each area's screens are stored under that area's name.
-  return loaded.get(area) as Promise<AreaScreens<A>>;
+  return loading.get(area) as Promise<AreaScreens<A>>;
 }
 
 /** The definition of a content route's screen; the route table and the areas' types keep it there. */
 export const loadScreen = async (route: ContentRoute): Promise<ScreenDefinition> =>
   (await loadArea(route.area))[route.screen];
+
+/**
+ * The definition of a screen whose area has already loaded, at once: a screen drawn from it needs no
+ * wait, where waiting on even a settled promise shows the loading fallback for its minimum time.
+ */
+export const loadedScreen = (route: ContentRoute): ScreenDefinition | undefined =>
+  (loaded.get(route.area) as AreaScreens<typeof route.area> | undefined)?.[route.screen];

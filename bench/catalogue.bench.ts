@@ -41,7 +41,7 @@ interface Watch {
   shownAt?: number;
   /** When the document's body was whole in the page. */
   arrivedAt?: number;
-  clickedAt?: number;
+  actedAt?: number;
 }
 
 /** Runs in the page before the app: notes the document's arrival, clicks, and the passage's changes. */
@@ -53,7 +53,8 @@ function watch() {
     if (this.url.includes('/muqamat/')) w.arrivedAt = performance.now();
     return whole;
   };
-  document.addEventListener('click', () => (w.clickedAt = performance.now()), true);
+  // A tap or a choice in the picker; no named helpers in here, as this runs in the page.
+  for (const type of ['click', 'change']) document.addEventListener(type, () => (w.actedAt = performance.now()), true);
   new MutationObserver(() => {
     if (w.shownAt === undefined && document.querySelector('.kalmorin')?.textContent === w.expected)
       w.shownAt = performance.now();
@@ -68,8 +69,8 @@ const watched = async (page: Page, expected: string) => {
     return w.expected === t && w.shownAt !== undefined;
   }, expected);
   return page.evaluate(() => {
-    const { shownAt, arrivedAt, clickedAt } = window as unknown as Watch;
-    return { shownAt: shownAt!, arrivedAt: arrivedAt!, clickedAt: clickedAt! };
+    const { shownAt, arrivedAt, actedAt } = window as unknown as Watch;
+    return { shownAt: shownAt!, arrivedAt: arrivedAt!, actedAt: actedAt! };
   });
 };
 
@@ -102,15 +103,14 @@ export default async function catalogueBench() {
       figures.parse.push(await parseTime(page));
 
       // One rebuild: the learner chooses the 150th entry of the section; then one by paging.
-      await page.locator('ion-select').click();
       await waitFor(page, ayat(0, 149));
-      await page.locator('ion-select-popover ion-radio').nth(149).click();
+      await page.locator('select').selectOption({ index: 149 });
       const chosen = await watched(page, ayat(0, 149));
-      figures.choosing.push(chosen.shownAt - chosen.clickedAt);
+      figures.choosing.push(chosen.shownAt - chosen.actedAt);
       await waitFor(page, ayat(1, 0));
       await page.locator('ion-button', { hasText: 'التالي' }).click();
       const paged = await watched(page, ayat(1, 0));
-      figures.paging.push(paged.shownAt - paged.clickedAt);
+      figures.paging.push(paged.shownAt - paged.actedAt);
 
       await page.context().close();
     }
@@ -124,7 +124,7 @@ export default async function catalogueBench() {
     );
     console.log(
       `  one rebuild, tap to new entry on screen: choosing an entry ${ms(median(figures.choosing))} ` +
-        `(the picker's 200 items close meanwhile); paging ${ms(median(figures.paging))}`,
+        `(from the picker's change); paging ${ms(median(figures.paging))}`,
     );
   } finally {
     await browser.close();

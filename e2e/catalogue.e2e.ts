@@ -4,7 +4,6 @@ import { test, type CatalogueHost } from './support/catalogueHost';
 import {
   calmMessage,
   choose,
-  closePicker,
   errorLog,
   markPlayers,
   offeredTitles,
@@ -54,7 +53,6 @@ test.describe('a catalogue screen', () => {
     await expect(topScreen(page).getByText('اختر مثال', { exact: true })).toBeVisible();
     await expect(pickedTitle(page)).toHaveText('المثال 1');
     expect(await offeredTitles(page)).toEqual(['المثال 1', 'المثال 2', 'المثال 3']);
-    await closePicker(page);
     await expect(passage(page)).toHaveText('سطر أول 1\nسطر ثان 1', { useInnerText: true });
     await expect(players(page)).toHaveCount(1);
     await expect(players(page)).toHaveAttribute('data-clip', 'clip_1.mp3');
@@ -116,12 +114,9 @@ test.describe('a catalogue screen', () => {
     catalogues.serve(zirafon, { الصبا: [entry(1), entry(2, { title: 'المثال 1' }), entry(3)] });
     await openScreen(page, 'الشيخ زيرافون');
     expect(await offeredTitles(page)).toEqual(['المثال 1', 'المثال 1', 'المثال 3']);
-    await closePicker(page);
     await choose(page, 1);
     await expect(players(page)).toHaveAttribute('data-clip', 'clip_2.mp3');
-    await picker(page).click();
-    await expect(page.locator('ion-select-popover ion-radio').nth(1)).toHaveAttribute('aria-checked', 'true');
-    await closePicker(page);
+    await expect(picker(page)).toHaveValue('1');
     await choose(page, 0);
     await expect(players(page)).toHaveAttribute('data-clip', 'clip_1.mp3');
   });
@@ -135,7 +130,7 @@ test.describe('a catalogue screen', () => {
     await pagingButton(page, 'التالي').click();
     await expect(sectionName(page)).toHaveText('فارغ');
     await expect(topScreen(page).getByText('اختر مثال', { exact: true })).toBeVisible();
-    await expect(topScreen(page).locator('ion-select-option')).toHaveCount(0);
+    await expect(picker(page).locator('option')).toHaveCount(0);
     await expect(players(page)).toHaveCount(0);
     await expect(passage(page)).toHaveCount(0);
     await pagingButton(page, 'التالي').click();

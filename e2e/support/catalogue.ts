@@ -1,45 +1,27 @@
 // Page helpers for the catalogue screens.
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { topScreen } from './app';
 import { players } from './player';
 
 export { players };
 
 export const sectionName = (page: Page): Locator => topScreen(page).locator('[data-catalogue="section"]');
-/** The picker, found by its accessible name (its inner control is covered by the element itself). */
-export const picker = (page: Page): Locator =>
-  topScreen(page)
-    .locator('ion-select')
-    .filter({ has: page.getByRole('button', { name: 'اختر مثال' }) });
+export const picker = (page: Page): Locator => topScreen(page).getByRole('combobox', { name: 'اختر مثال' });
 /** The title the picker shows as chosen. */
-export const pickedTitle = (page: Page): Locator => topScreen(page).locator('ion-select .select-text');
+export const pickedTitle = (page: Page): Locator => picker(page).locator('option:checked');
 export const passage = (page: Page): Locator => topScreen(page).locator('.kalmorin');
 export const yearLine = (page: Page): Locator => topScreen(page).locator('.muqam');
 export const pagingButton = (page: Page, label: 'السابق' | 'التالي'): Locator =>
   topScreen(page).locator('ion-button', { hasText: label });
 export const retryButton = (page: Page): Locator => topScreen(page).getByRole('button', { name: 'إعادة المحاولة' });
-export const calmMessage = (page: Page): Locator => topScreen(page).getByRole('status');
+/** The screen's calm message (the position of the entry shown is a status too, but not this one). */
+export const calmMessage = (page: Page): Locator => topScreen(page).locator('.screen-message');
 
-/** Opens the picker and returns the titles it offers, in order. */
-export async function offeredTitles(page: Page): Promise<string[]> {
-  await picker(page).click();
-  const options = page.locator('ion-select-popover ion-item');
-  await expect(page.locator('ion-popover.select-popover')).toBeVisible();
-  return options.evaluateAll((items) => items.map((item) => item.textContent ?? ''));
-}
+/** The titles the picker offers, in order. */
+export const offeredTitles = (page: Page): Promise<string[]> => picker(page).locator('option').allTextContents();
 
 /** Chooses the picker's item at this position, as the learner does. */
-export async function choose(page: Page, index: number) {
-  await picker(page).click();
-  await page.locator('ion-select-popover ion-radio').nth(index).click();
-  await expect(page.locator('ion-popover.select-popover')).toBeHidden();
-}
-
-/** Closes an open picker without choosing. */
-export async function closePicker(page: Page) {
-  await page.locator('ion-popover.select-popover ion-backdrop').click();
-  await expect(page.locator('ion-popover.select-popover')).toBeHidden();
-}
+export const choose = (page: Page, index: number) => picker(page).selectOption({ index });
 
 /** Marks the current players, so that a test can tell whether they were replaced. */
 export const markPlayers = (page: Page) =>

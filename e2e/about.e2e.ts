@@ -52,12 +52,13 @@ test('About: its texts in order, all selectable, and the contact address of the 
 
 test('About: the store button opens the store page and, when it cannot, shows nothing', async ({ page }) => {
   await stubUrlOpener(page, { opens: false });
+  await page.clock.install();
   await openScreen(page, 'حول');
   await (await buttonWithLabel(page, 'تقيييم التطبيق')).click();
   const [address] = await openedAddresses(page);
   const url = new URL(address);
   expect([url.protocol, url.pathname, [...url.searchParams.keys()]]).toEqual(['https:', '/store/apps/details', ['id']]);
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(title(page)).toHaveText('حول');
 });

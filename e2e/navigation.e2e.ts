@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { RouteTable, findRoute } from '../src/model/routes';
 import { routePath } from '../src/model/paths';
 import { addressOf, back, deepRoad, openScreen, press, title, topScreen } from './support/app';
+import { screenLoadFailed } from '../src/app/notices';
 
 const pages = (page: Page) => page.locator('ion-router-outlet > .ion-page');
 
@@ -158,12 +159,11 @@ test('a screen whose content cannot be fetched says so calmly, and the way back 
   await openScreen(page, 'برنامج طفنيوس');
   await page.route(/\/assets\/(theory|CatalogueScreen)-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
   await press(page, 'شرح نظري لأنواع المقامات', 'شرح لأنواع المقامات');
-  const failed = 'تعذّر فتح هذه الصفحة. يرجى التحقق من الاتصال ثم إعادة فتح التطبيق.';
-  await expect(topScreen(page).getByRole('status')).toHaveText(failed);
+  await expect(topScreen(page).getByRole('status')).toHaveText(screenLoadFailed);
   await back(page);
   await press(page, 'شرح عملي لأنواع المقامات', 'شرح عملي للمقامات');
   await press(page, 'الشيخ زيرافون', 'الشيخ زيرافون');
-  await expect(topScreen(page).getByRole('status')).toHaveText(failed);
+  await expect(topScreen(page).getByRole('status')).toHaveText(screenLoadFailed);
   await back(page);
   await back(page);
   await expect(title(page)).toHaveText('برنامج طفنيوس');

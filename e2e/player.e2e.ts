@@ -70,6 +70,7 @@ test.describe('the practical lessons', () => {
 
   test('opening a lesson of eighteen clips creates no media element and asks for no clip', async ({ page }) => {
     await watchMedia(page);
+    await page.clock.install();
     const clipRequests: string[] = [];
     page.on('request', (r) => {
       if (r.resourceType() === 'media' || /\.(mp3|dat)(\?|$)/.test(r.url())) clipRequests.push(r.url());
@@ -80,7 +81,7 @@ test.describe('the practical lessons', () => {
       await expect(control(player, 'تشغيل')).toBeVisible();
       await expect(positionText(player)).toHaveText('00:00');
     }
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     expect(await mediaStates(page)).toEqual([]);
     expect(clipRequests).toEqual([]);
   });
@@ -93,6 +94,7 @@ test.describe('a clip player', () => {
 
   test('plays, pauses at a position and resumes there', async ({ page }) => {
     const log = debugLines(page);
+    await page.clock.install();
     await openScreen(page, '*مقام البيات');
     const player = playerOn(page, 'b1.mp3');
     await control(player, 'تشغيل').click();
@@ -107,7 +109,8 @@ test.describe('a clip player', () => {
     // The slider shows the held position to its step of a tenth of a second.
     expect(media.currentTime).toBeGreaterThanOrEqual(held - 0.05);
     expect(media.currentTime).toBeLessThan(held + 0.5);
-    await page.waitForTimeout(400);
+    // Four turns of the position poll while paused leave the slider where it was.
+    await page.clock.runFor(400);
     expect(await sliderSeconds(player)).toBe(held);
 
     await startPlaying(player);
@@ -142,14 +145,15 @@ test.describe('a clip player', () => {
     await page.mouse.move(start.x, start.y);
     await page.mouse.down();
     await page.mouse.move((await at(0.4)).x, start.y, { steps: 5 });
-    await page.mouse.move((await at(0.5)).x, start.y, { steps: 5 });
-    await page.waitForTimeout(100);
+    await expect.poll(() => sliderSeconds(player)).toBeCloseTo(0.4 * length, 0);
+    // One last move, so that the only value near the half is the thumb's final one.
+    await page.mouse.move((await at(0.5)).x, start.y);
+    await expect.poll(() => sliderSeconds(player)).toBeCloseTo(0.5 * length, 0);
+    expect(length).toBeGreaterThan(5);
     const dragged = await sliderSeconds(player);
-    expect(dragged).toBeCloseTo(0.5 * length, 0);
-    await page.waitForTimeout(500);
+    // The clip plays on past the thumb while the finger holds it, and the poll leaves the thumb alone.
+    await expect.poll(async () => (await mediaStates(page))[0].currentTime).toBeGreaterThan(dragged);
     expect(await sliderSeconds(player)).toBe(dragged);
-    const [underFinger] = await mediaStates(page);
-    expect(underFinger.currentTime).toBeGreaterThan(dragged);
     await page.mouse.up();
     await playedPast(player, dragged + 0.2);
   });
@@ -224,6 +228,7 @@ test.describe('a clip player', () => {
 
   test('a clip that cannot be opened fails calmly and is never opened again, repeat or not', async ({ page }) => {
     const log = debugLines(page);
+    await page.clock.install();
     await openScreen(page, 'رست المثال الخامس');
     const player = players(page);
     await expect(player).toHaveAttribute('data-clip', '');
@@ -239,7 +244,7 @@ test.describe('a clip player', () => {
       await expect(control(player, 'تشغيل')).toBeVisible();
       await expect(positionText(player)).toHaveText('00:00');
     }
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     expect(log.filter((l) => l === 'playback failed due to audio decoding errors')).toHaveLength(2);
     expect(log.filter((l) => l.startsWith('failed to load the sound'))).toHaveLength(1);
   });

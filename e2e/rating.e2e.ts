@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { back, deepRoad, openScreen, press, title, topScreen } from './support/app';
 import { installClock, runUntil } from './support/clock';
 import { openedAddresses, stubUrlOpener } from './support/opener';
+import { ratingDeclinedLine, ratingDelay } from '../src/app/notices';
 
 const ratingAlert = (page: Page) => page.locator('ion-alert').filter({ hasText: 'تقييم البرنامج :' });
 const messageAlert = (page: Page) => page.locator('ion-alert').filter({ hasText: 'Please check for' });
@@ -14,7 +15,7 @@ async function promptFiveDeep(page: Page) {
   await installClock(page);
   await openScreen(page, 'برنامج طفنيوس');
   for (const [label, route] of deepRoad) await press(page, label, route);
-  await runUntil(page, 600);
+  await runUntil(page, ratingDelay);
   await page.clock.resume();
   await expect(ratingAlert(page)).toBeVisible();
 }
@@ -32,8 +33,8 @@ test('nothing shows before ten minutes; at 600 s the prompt shows over the top s
   const playing = player.locator('button.clip-control[aria-label="إيقاف مؤقت"]');
   await expect(playing).toBeVisible();
 
-  await runUntil(page, 599.5);
-  await page.waitForTimeout(300);
+  await runUntil(page, ratingDelay - 0.5);
+  await page.clock.runFor(300);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 
   await page.clock.runFor(1000);
@@ -60,7 +61,7 @@ test('a tap outside, Escape and the back key leave the prompt open and the scree
   await page.mouse.click(20, 20);
   await page.keyboard.press('Escape');
   await pressBackKey(page);
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   await expect(ratingAlert(page)).toBeVisible();
   await expect(titleUnderAlert(page)).toHaveText('قرار بيات');
 
@@ -77,13 +78,12 @@ test('"كلا شكراً !" closes the prompt, writes its log line, and no secon
   await promptFiveDeep(page);
   await ratingAlert(page).getByRole('button', { name: 'كلا شكراً !' }).click();
   await expect(ratingAlert(page)).toHaveCount(0);
-  expect(lines).toContain('No Thanks Pressed');
+  expect(lines).toContain(ratingDeclinedLine);
   await expect(title(page)).toHaveText('قرار بيات');
 
   await back(page);
   await expect(title(page)).toHaveText('مقام البيات');
-  await page.clock.runFor(1_300_000);
-  await page.waitForTimeout(300);
+  await page.clock.runFor(1_300_000 + 300);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 
@@ -97,7 +97,7 @@ test('"تقييم البرنامج" opens the store page and stays on the same s
   const url = new URL(address);
   expect([url.protocol, url.pathname, [...url.searchParams.keys()]]).toEqual(['https:', '/store/apps/details', ['id']]);
   expect(url.searchParams.get('id')).toMatch(/^[a-z][\w]*(\.[a-z][\w]*)+$/i);
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   await expect(messageAlert(page)).toHaveCount(0);
   await expect(title(page)).toHaveText('قرار بيات');
 });

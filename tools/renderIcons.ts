@@ -1,6 +1,7 @@
 // Renders the player's icons from their SVG sources to the PNGs the app ships: npx tsx tools/renderIcons.ts
+// (a unit test fails while a shipped icon differs from what its source renders to).
 import { readFileSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
 const icons = ['ui_play', 'ui_pause'];
@@ -9,9 +10,19 @@ const width = 90;
 
 const at = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-for (const name of icons) {
-  const svg = readFileSync(at(`icons/${name}.svg`), 'utf8');
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
-  writeFileSync(at(`../src/menu/r/${name}.png`), png);
-  console.log(`src/menu/r/${name}.png: ${png.length} bytes`);
+/** Each shipped icon's file and the bytes its source renders to. */
+export const renderIcons = (): [file: string, data: Buffer][] =>
+  icons.map((name) => {
+    const svg = readFileSync(at(`icons/${name}.svg`), 'utf8');
+    return [
+      at(`../src/menu/r/${name}.png`),
+      new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng(),
+    ];
+  });
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  for (const [file, data] of renderIcons()) {
+    writeFileSync(file, data);
+    console.log(`${file}: ${data.length} bytes`);
+  }
 }

@@ -2,14 +2,12 @@
 // itself; nothing about it is kept between runs.
 import { useEffect } from 'react';
 import { whenIdle } from '../platform/idle';
-
-/** Seconds from launch to the prompt. */
-export const ratingDelay = 600;
+import { ratingDelay } from './notices';
 
 const loadRatingAlert = () => import('./ratingAlert');
 
 /** Lowers `count` once a second from `ratingDelay`; at 0 stops and calls `onZero`. Returns the stop. */
-export function startRatingCounter(onZero: () => void): () => void {
+function startRatingCounter(onZero: () => void): () => void {
   let count = ratingDelay;
   const timer = setInterval(() => {
     count -= 1;

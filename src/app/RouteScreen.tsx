@@ -1,7 +1,6 @@
 // Shows the screen that an address names; an address that names no route opens the home screen.
 import { Suspense, lazy, use, useEffect, useState } from 'react';
 import { Navigate, useParams } from 'react-router-dom';
-import { IonSpinner } from '@ionic/react';
 import { findRoute, type ContentRoute, type Route } from '../model/routes';
 import { practiceAction, routeNameOf } from '../model/paths';
 import type { ScreenDefinition } from '../model/screen';
@@ -11,6 +10,7 @@ import { ScreenBuilder } from '../ui/ScreenBuilder';
 import { BackControl } from '../ui/BackControl';
 import { HeaderActionView } from '../ui/blocks';
 import { practiceClips } from '../ui/practice/practiceClips';
+import { ScreenStatus } from '../ui/ScreenStatus';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 const CatalogueScreen = lazy(() => import('../catalogue/CatalogueScreen'));
@@ -54,7 +54,7 @@ export default function RouteScreen() {
       end={route.area !== 'catalogue' && <PracticeActionOf route={route} />}
     >
       <ScreenLoadBoundary>
-        <Suspense fallback={<IonSpinner className="screen-loading" name="crescent" />}>{screenOf(route)}</Suspense>
+        <Suspense fallback={<ScreenStatus />}>{screenOf(route)}</Suspense>
       </ScreenLoadBoundary>
     </ScreenPage>
   );

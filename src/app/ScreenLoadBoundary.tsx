@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
-
-/** The calm line shown when a screen's content could not be loaded. */
-export const screenLoadFailed = 'تعذّر فتح هذه الصفحة. يرجى التحقق من الاتصال ثم إعادة فتح التطبيق.';
+import { ScreenStatus } from '../ui/ScreenStatus';
+import { screenLoadFailed } from './notices';
 
 /**
  * Keeps a screen usable when its content fails to load (a web view offline before the content was
@@ -16,11 +15,6 @@ export class ScreenLoadBoundary extends Component<{ children: ReactNode }, { fai
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <div data-block="text" className="muqam selectable screen-message" role="status">
-        {screenLoadFailed}
-      </div>
-    );
+    return this.state.failed ? <ScreenStatus message={screenLoadFailed} /> : this.props.children;
   }
 }

@@ -2,14 +2,18 @@
 import { debugLog } from '../platform/debugLog';
 import { showAlert } from '../platform/alert';
 import { openStore } from '../platform/store';
+import type { BackButtonEvent } from '@ionic/react';
+import { ratingDeclinedLine } from './notices';
+
+declare global {
+  interface DocumentEventMap {
+    ionBackButton: BackButtonEvent;
+  }
+}
 
 /** Above the stack's own handler (0), so the back key neither closes the alert nor pops the screen under it. */
 const holdBackKeyPriority = 100;
-const holdBackKey = (event: Event) =>
-  (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
-    holdBackKeyPriority,
-    () => {},
-  );
+const holdBackKey = (event: BackButtonEvent) => event.detail.register(holdBackKeyPriority, () => {});
 
 /** Shows the rating alert; `alive` tells whether the home screen that asked for it still exists. */
 export async function showRatingAlert(alive: () => boolean): Promise<void> {
@@ -24,7 +28,7 @@ export async function showRatingAlert(alive: () => boolean): Promise<void> {
       backdropDismiss: false,
       buttons: [
         { text: 'تقييم البرنامج', handler: () => void openStore(showMessage) },
-        { text: 'كلا شكراً !', role: 'cancel', handler: () => debugLog.line('No Thanks Pressed') },
+        { text: 'كلا شكراً !', role: 'cancel', handler: () => debugLog.line(ratingDeclinedLine) },
       ],
     });
   } finally {

@@ -1,5 +1,5 @@
 // One catalogue screen: the section heading, the entry picker, the player(s) and the entry's text.
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { ClipPlayer } from '../audio/ClipPlayer';
 import type { BrowserEvent, BrowserState } from './browserState';
 import { entryOf, sectionOf, type CatalogueSection } from './document';
@@ -7,6 +7,7 @@ import { EntryPicker } from './EntryPicker';
 import type { CatalogueInstance } from './instances';
 import { useCatalogueBrowser } from './useCatalogueBrowser';
 import { emptyMessage, entryPosition, failedMessage, nextLabel, pickerLabel, previousLabel, retryLabel } from './texts';
+import { ScreenStatus } from '../ui/ScreenStatus';
 import './catalogue.css';
 
 type Dispatch = (event: BrowserEvent) => void;
@@ -128,7 +129,7 @@ function BrowserBody({
 }) {
   switch (state.status) {
     case 'loading':
-      return <IonSpinner className="screen-loading" name="crescent" />;
+      return <ScreenStatus />;
     case 'failed':
       return <FailedLoad dispatch={dispatch} />;
     case 'shown':

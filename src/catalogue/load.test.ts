@@ -1,8 +1,11 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { settings } from '../platform/settings';
 import { answerTimeLimitMs, fetchCatalogue } from './load';
+
+// The app's settings are read-only; here the base address points at the test's own host.
+const settings = vi.hoisted(() => ({ catalogueBaseAddress: '' }));
+vi.mock('../platform/settings', () => ({ settings }));
 
 // A tiny host whose answer to a path is given by the path's last name.
 const answers: Record<string, [status: number, type: string, body: string]> = {

@@ -1,7 +1,7 @@
 // Every setting of the app in one place. Defaults point at the local content host; each can be
 // overridden at build time through the VITE_ variable named beside it.
 
-import { applicationName, defaultAppId } from './identity';
+import { defaultAppId } from './identity';
 
 // Outside Vite (the content host and the build tools run under Node) there is no import.meta.env.
 const env: Partial<Record<string, string>> = import.meta.env ?? {};
@@ -11,9 +11,8 @@ export const localContentHostPort = 8790;
 const localContentHost = `http://127.0.0.1:${localContentHostPort}`;
 
 export const settings = {
-  /** The app's package identifier and name in the Android shell. */
+  /** The app's package identifier in the Android shell, which the store page names. */
   appId: env.VITE_APP_ID ?? defaultAppId,
-  appName: env.VITE_APP_NAME ?? applicationName,
   /** The Android store's host; with the package identifier it makes the store page address. */
   storeHost: env.VITE_STORE_HOST ?? 'play.google.com',
   /** The iOS store's host and this app's identifier there (an iOS build sets its own). */
@@ -85,4 +84,4 @@ export const settings = {
     'kalmorin/tartel/tartel_kalmorin_segah.mp3': 'c36a1edf-281a-4422-a2f9-67a1c26b0f46',
     'kalmorin/tartel/nahawand-saghir.mp3': 'b35d1780-8022-4062-ba17-b00dff69b089',
   } satisfies Record<string, string>,
-};
+} as const;

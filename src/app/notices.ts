@@ -1,0 +1,10 @@
+// What the app's own notices say and when they come: read by the screens that show them and by the tests.
+
+/** The calm line shown when a screen's content could not be loaded. */
+export const screenLoadFailed = 'تعذّر فتح هذه الصفحة. يرجى التحقق من الاتصال ثم إعادة فتح التطبيق.';
+
+/** Seconds from launch to the rating prompt. */
+export const ratingDelay = 600;
+
+/** The debug log line of a learner who declines to rate the app. */
+export const ratingDeclinedLine = 'No Thanks Pressed';

@@ -48,7 +48,4 @@ export default tseslint.config(
   },
   // The app's React code; Playwright's fixtures also call a `use`, which is not a hook.
   { files: ['src/**/*.{ts,tsx}'], plugins: { 'react-hooks': reactHooks }, rules: reactHooks.configs.recommended.rules },
-  // Until the lists of names and the catalogue's picker move, these are reported without failing the run.
-  { files: ['host/**', 'tools/**'], rules: { 'import-x/no-restricted-paths': ['warn', { zones }] } },
-  { files: ['src/catalogue/EntryPicker.tsx'], rules: { 'react-hooks/refs': 'warn' } },
 );

@@ -1,9 +1,9 @@
-// The catalogue documents the content host serves: up to date with their table, readable by the app,
-// every verse word for word as quran-json has it, from the surah that the clip's caption names.
+// The catalogue documents the content host serves: up to date with their table, every verse word for
+// word as quran-json has it, from the surah that the clip's caption names. (The app's own reader reads
+// them in src/catalogue/document.test.ts.)
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { entryOf, readCatalogue, sectionOf } from '../src/catalogue/document';
-import { catalogueInstances } from '../src/catalogue/instances';
+import { documentOfCatalogue } from '../src/model/catalogues';
 import { remoteObjects, resourceClipNames } from '../src/model/clipNames';
 import { downloadAddress } from '../src/model/objectStore';
 import { catalogueDocuments, fileOf } from './catalogues';
@@ -11,7 +11,14 @@ import { basmalaSign, opensWithBasmala } from '../src/content/passage';
 import { fromArabicDigits, surahNamed, verseNumberPattern, verseText } from '../test/fixtures/quran';
 import { clipCaptions } from '../test/fixtures/clipCaptions';
 
-const documents = Object.entries(catalogueInstances).map(([screen, { path }]) => ({
+interface Entry {
+  title: string;
+  url: string;
+  ayat: string;
+  releaseYear?: number;
+}
+
+const documents = Object.entries(documentOfCatalogue).map(([screen, { path }]) => ({
   screen,
   path,
   text: readFileSync(fileOf(path), 'utf8'),
@@ -21,20 +28,19 @@ const documents = Object.entries(catalogueInstances).map(([screen, { path }]) =>
 const knownClips = new Set<string>([...resourceClipNames, ...remoteObjects.map((o) => downloadAddress(o.path))]);
 
 describe.each(documents)('the $screen catalogue document', ({ screen, path, text }) => {
-  const catalogue = readCatalogue(text);
-  const entries = catalogue.keys.flatMap((_, count) => sectionOf(catalogue, count).map(entryOf));
+  const sections: Entry[][] = Object.values(JSON.parse(text));
+  const entries = sections.flat();
 
   it('is what the table builds', () => {
     expect(text).toBe(catalogueDocuments()[path]);
   });
 
   it('has several sections, each with entries of every field', () => {
-    expect(catalogue.keys.length).toBeGreaterThanOrEqual(3);
-    for (let count = 0; count < catalogue.keys.length; count++)
-      expect(sectionOf(catalogue, count).length).toBeGreaterThan(0);
+    expect(sections.length).toBeGreaterThanOrEqual(3);
+    for (const section of sections) expect(section.length).toBeGreaterThan(0);
     for (const entry of entries) {
       expect(entry.title && entry.url && entry.ayat).toBeTruthy();
-      expect(entry.releaseYear !== '').toBe(screen === 'kurd');
+      expect(entry.releaseYear !== undefined).toBe(screen === 'kurd');
     }
   });
 

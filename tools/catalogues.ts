@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { catalogueInstances } from '../src/catalogue/instances';
+import { documentOfCatalogue } from '../src/model/catalogues';
 import type { CatalogueId } from '../src/model/routes';
 import type { ClipName, RemoteObjectPath } from '../src/model/clipNames';
 import { downloadAddress } from '../src/model/objectStore';
@@ -133,7 +133,7 @@ const entryOf = (screen: CatalogueId) => (e: Example) => {
     title: passage ? `${e.heading}، سورة ${surahName(passage.surah)}` : e.heading,
     url: e.source,
     ayat: passage ? passageLines(passage) : scaleText,
-    ...(catalogueInstances[screen].yearLine ? { releaseYear: editionYear } : {}),
+    ...(documentOfCatalogue[screen].dated ? { releaseYear: editionYear } : {}),
   };
 };
 
@@ -144,7 +144,7 @@ export function catalogueDocuments(): Record<string, string> {
       const document = Object.fromEntries(
         Object.entries(sections).map(([name, examples]) => [name, examples.map(entryOf(screen))]),
       );
-      return [catalogueInstances[screen].path, `${JSON.stringify(document, null, 2)}\n`];
+      return [documentOfCatalogue[screen].path, `${JSON.stringify(document, null, 2)}\n`];
     }),
   );
 }

@@ -1,6 +1,7 @@
 // One catalogue screen: the section heading, the entry picker, the player(s) and the entry's text.
 import { IonButton } from '@ionic/react';
 import { ClipPlayer } from '../audio/ClipPlayer';
+import { ScreenStatus } from '../ui/ScreenStatus';
 import type { BrowserEvent, BrowserState } from './browserState';
 import { entryOf, sectionOf, type CatalogueSection } from './document';
 import { EntryPicker } from './EntryPicker';
@@ -21,16 +22,10 @@ function PagingButton({ className, label, onPress }: { className: string; label:
   );
 }
 
-const CalmMessage = ({ text }: { text: string }) => (
-  <div data-block="text" className="muqam selectable screen-message" role="status">
-    {text}
-  </div>
-);
-
 function FailedLoad({ dispatch }: { dispatch: Dispatch }) {
   return (
     <>
-      <CalmMessage text={failedMessage} />
+      <ScreenStatus message={failedMessage} />
       <IonButton data-block="action" onClick={() => dispatch({ type: 'retried' })}>
         <span className="text_button">{retryLabel}</span>
       </IonButton>
@@ -92,7 +87,7 @@ function ShownSection({
         )}
       </div>
       {nothingToPick ? (
-        <CalmMessage text={emptyMessage} />
+        <ScreenStatus message={emptyMessage} />
       ) : (
         <>
           <div className="catalogue-label selectable">{pickerLabel}</div>
@@ -133,7 +128,7 @@ function BrowserBody({
     case 'failed':
       return <FailedLoad dispatch={dispatch} />;
     case 'shown':
-      if (state.catalogue.keys.length === 0) return <CalmMessage text={emptyMessage} />;
+      if (state.catalogue.keys.length === 0) return <ScreenStatus message={emptyMessage} />;
       return <ShownSection instance={instance} state={state} dispatch={dispatch} />;
   }
 }

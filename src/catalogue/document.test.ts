@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { fileOf } from '../../tools/catalogues';
 import { entryOf, readCatalogue, sectionOf } from './document';
+import { catalogueInstances } from './instances';
 
 describe('reading a catalogue document', () => {
   it.each([
@@ -54,5 +57,20 @@ describe('reading an entry', () => {
     ['an entry that is null', null, { title: '', url: '', ayat: '', releaseYear: '' }],
   ])('%s', (_, raw, entry) => {
     expect(entryOf(raw)).toEqual(entry);
+  });
+});
+
+describe("the content host's documents", () => {
+  it.each(Object.entries(catalogueInstances))('read as sections of whole entries on the %s screen', (_, instance) => {
+    const catalogue = readCatalogue(readFileSync(fileOf(instance.path), 'utf8'));
+    expect(catalogue.keys.length).toBeGreaterThanOrEqual(3);
+    catalogue.keys.forEach((_, count) => {
+      const entries = sectionOf(catalogue, count).map(entryOf);
+      expect(entries.length).toBeGreaterThan(0);
+      for (const entry of entries) {
+        expect(entry.title && entry.url && entry.ayat).toBeTruthy();
+        expect(entry.releaseYear !== '').toBe(instance.yearLine);
+      }
+    });
   });
 });

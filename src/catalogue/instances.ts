@@ -1,5 +1,6 @@
 // The five catalogue screens: one browser, configured per screen id.
 import type { CatalogueId } from '../model/routes';
+import { documentOfCatalogue } from '../model/catalogues';
 
 export interface CatalogueInstance {
   /** The document's path under the catalogue base address, sent exactly as written. */
@@ -12,19 +13,22 @@ export interface CatalogueInstance {
   secondPlayer: boolean;
 }
 
-/** A paging catalogue with one player and no year line, unless told otherwise. */
-const instance = (path: string, differences: Partial<Omit<CatalogueInstance, 'path'>> = {}): CatalogueInstance => ({
-  path,
+/** A paging catalogue with one player, and a year line where its document dates its entries, unless told otherwise. */
+const instance = (
+  id: CatalogueId,
+  differences: Partial<Omit<CatalogueInstance, 'path' | 'yearLine'>> = {},
+): CatalogueInstance => ({
+  path: documentOfCatalogue[id].path,
   paging: true,
-  yearLine: false,
+  yearLine: documentOfCatalogue[id].dated,
   secondPlayer: false,
   ...differences,
 });
 
 export const catalogueInstances: Readonly<Record<CatalogueId, CatalogueInstance>> = {
-  kurd: instance('/muqamat/kurd/database/kurd.json', { paging: false, yearLine: true }),
-  Zirafon: instance('/muqamat/zirafon/zirafon.json'),
-  Dovanish_example: instance('/muqamat/dovanish/dovanish.json', { secondPlayer: true }),
-  Belskad: instance('/muqamat/belskad/belskad.json'),
-  BaiscOther: instance('/muqamat/baisc/basicother.json'),
+  kurd: instance('kurd', { paging: false }),
+  Zirafon: instance('Zirafon'),
+  Dovanish_example: instance('Dovanish_example', { secondPlayer: true }),
+  Belskad: instance('Belskad'),
+  BaiscOther: instance('BaiscOther'),
 };

@@ -18,40 +18,72 @@ import {
   toastWith,
   watchMedia,
 } from './support/player';
+import { areaDefinitions } from './support/definitions';
 import practical from '../src/content/practical';
-import { routesIn } from '../src/model/routes';
+import { homeMenu } from '../src/app/home';
+import { RouteTable, homeRoute, isContentArea, routesIn } from '../src/model/routes';
+import type { ScreenDefinition } from '../src/model/screen';
 
 const lessonRoutes = routesIn('practical').filter((r) => practical[r.screen].kind === 'LessonScreen');
 
-test.describe('the practical lessons', () => {
-  test('show every block of their definitions in order', async ({ page }) => {
-    expect(lessonRoutes.map((r) => r.screen)).toEqual([
-      'Mafateh',
-      'Baiati1',
-      'Saba1',
-      'Hijazi1',
-      'Rast1',
-      'Ajam1',
-      'Sega1',
-      'Nahaon1',
-    ]);
-    for (const route of lessonRoutes) {
-      await openScreen(page, route.name);
-      const expected = practical[route.screen].blocks.map((b) =>
-        b.type === 'clip'
-          ? b.source
-          : b.type === 'text'
-            ? `${b.role} selectable${b.poem ? ' poem' : ''}|${b.runs[0].text}`
-            : b.type,
-      );
-      await expect(topScreen(page).locator('[data-block]')).toHaveCount(expected.length);
-      const shown = await topScreen(page)
-        .locator('[data-block]')
-        .evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.clip ?? `${el.className}|${el.textContent}`));
-      expect(shown, route.name).toEqual(expected);
+/** The blocks of the top screen as drawn: kind, then role and selectability, then text or clip. */
+const drawnBlocks = (page: Page) =>
+  topScreen(page)
+    .locator('[data-screen] [data-block]')
+    .evaluateAll((els) =>
+      els.map((el) => {
+        const kind = el.getAttribute('data-block');
+        if (kind === 'clip') return `clip|${el.getAttribute('data-clip')}`;
+        if (kind === 'image') return `image|${el.getAttribute('src')}`;
+        const label = el.querySelector('.text_button');
+        if (label) return `${kind}|${label.className}|${label.textContent}`;
+        return `${kind}|${el.className}|${el.textContent}`;
+      }),
+    );
+
+const selectability = (selectable: boolean | undefined) => (selectable ? 'selectable' : 'unselectable');
+
+/** What the screen builder draws for a definition, in the form of `drawnBlocks`. */
+const expectedBlocks = (definition: ScreenDefinition) => [
+  ...definition.blocks.map((block) => {
+    switch (block.type) {
+      case 'clip':
+        return `clip|${block.source}`;
+      case 'image':
+        return expect.stringMatching(new RegExp(`^image\\|.*${block.picture.replace(/\.\w+$/, '')}[^/]*$`));
+      case 'nav':
+      case 'link':
+        return `${block.type}|text_button ${selectability(block.selectable)}|${block.label}`;
+      case 'text':
+        return `text|${[block.role, selectability(block.selectable), block.poem && 'poem'].filter(Boolean).join(' ')}|${block.runs.map((r) => r.text).join('')}`;
     }
+  }),
+  ...(definition.kind === 'ExampleScreen'
+    ? [`clip|${definition.pinnedClip}`, `text|closing ${selectability(definition.closingSelectable)}|`]
+    : []),
+];
+
+async function expectDrawn(page: Page, routeName: string, definition: ScreenDefinition) {
+  await openScreen(page, routeName);
+  await expect(topScreen(page).locator('[data-screen]')).toHaveAttribute('data-screen', definition.id);
+  // Players load after the texts around them: wait until every block is there.
+  await expect.poll(() => drawnBlocks(page), { message: routeName }).toEqual(expectedBlocks(definition));
+}
+
+test.describe('every screen draws its definition, block by block', () => {
+  test('the home screen', async ({ page }) => {
+    await expectDrawn(page, homeRoute.name, homeMenu);
   });
 
+  for (const area of [...new Set(RouteTable.map((r) => r.area))].filter(isContentArea)) {
+    test(`the screens of ${area}`, async ({ page }) => {
+      const definitions = await areaDefinitions(area);
+      for (const route of routesIn(area)) await expectDrawn(page, route.name, definitions[route.screen]);
+    });
+  }
+});
+
+test.describe('the practical lessons', () => {
   test('play every one of their clips from its player', async ({ page }) => {
     const log = debugLines(page);
     for (const route of lessonRoutes) {

@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { openScreen, press, textBlocks, topScreen, transitionsDone } from './support/app';
 import { checkPassage, surahNamed } from '../test/fixtures/quran';
 import { schoolBExamples } from '../test/fixtures/schoolB';
-import { playFirstClip, remote } from './support/lessons';
+import { playFirstClip } from './support/lessons';
+import { remote } from '../test/fixtures/lessons';
 import { control, debugLines, durationText, players } from './support/player';
 
 /** Presses play on a clip that cannot be opened: one log line, the play control back, both times 00:00. */

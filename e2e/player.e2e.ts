@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { back, openScreen, press, title, topScreen } from './support/app';
 import {
   control,

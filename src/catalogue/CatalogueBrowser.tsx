@@ -8,7 +8,6 @@ import { EntryPicker } from './EntryPicker';
 import type { CatalogueInstance } from './instances';
 import { useCatalogueBrowser } from './useCatalogueBrowser';
 import { emptyMessage, entryPosition, failedMessage, nextLabel, pickerLabel, previousLabel, retryLabel } from './texts';
-import { ScreenStatus } from '../ui/ScreenStatus';
 import './catalogue.css';
 
 type Dispatch = (event: BrowserEvent) => void;

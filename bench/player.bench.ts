@@ -4,8 +4,8 @@
 // figure runs from the tap's own event time stamp in the page to the element's `playing` event.
 import type { Browser, Page } from '@playwright/test';
 import { addressOf } from '../e2e/support/app';
-import { watchMedia } from '../e2e/support/player';
 import { launchBrowser, median, ms, serveApp } from './support';
+import { watchMedia } from '../e2e/support/instrumentation';
 
 const lessonRoute = '*مقام البيات';
 const rounds = 9;

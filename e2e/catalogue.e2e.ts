@@ -4,7 +4,6 @@ import { test, type CatalogueHost } from './support/catalogueHost';
 import {
   calmMessage,
   choose,
-  errorLog,
   markPlayers,
   offeredTitles,
   pagingButton,
@@ -12,15 +11,14 @@ import {
   pickedTitle,
   picker,
   players,
-  recordToasts,
   retryButton,
   sectionName,
-  trackSounds,
   yearLine,
 } from './support/catalogue';
 import { control, expectFreshPlayer, playAndHear, positionText } from './support/player';
 import { emptyMessage, failedMessage } from '../src/catalogue/texts';
 import { answerTimeLimitMs } from '../src/catalogue/load';
+import { errorLog, recordToasts, trackSounds } from './support/instrumentation';
 
 const zirafon = '/muqamat/zirafon/zirafon.json';
 const kurd = '/muqamat/kurd/database/kurd.json';

@@ -2,9 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { back, openScreen, press, title, topScreen } from './support/app';
 import {
   control,
-  debugLines,
   durationText,
-  mediaStates,
   playedPast,
   playerOn,
   players,
@@ -15,14 +13,13 @@ import {
   sliderSeconds,
   startPlaying,
   tapSliderAt,
-  toastWith,
-  watchMedia,
 } from './support/player';
 import { areaDefinitions } from './support/definitions';
 import practical from '../src/content/practical';
 import { homeMenu } from '../src/app/home';
 import { RouteTable, homeRoute, isContentArea, routesIn } from '../src/model/routes';
 import type { ScreenDefinition } from '../src/model/screen';
+import { debugLines, mediaStates, toastWith, watchMedia } from './support/instrumentation';
 
 const lessonRoutes = routesIn('practical').filter((r) => practical[r.screen].kind === 'LessonScreen');
 

@@ -4,9 +4,7 @@ import { expect, test, type Locator, type Page, type Route } from '@playwright/t
 import { back, openScreen, title, topScreen, transitionsDone } from './support/app';
 import {
   control,
-  debugLines,
   durationText,
-  mediaStates,
   playerOn,
   players,
   positionText,
@@ -15,12 +13,11 @@ import {
   sliderPoint,
   sliderSeconds,
   startPlaying,
-  toastWith,
-  watchMedia,
 } from './support/player';
 import { toasts, unavailableText } from '../src/audio/clipPlayerMachine';
 import practical from '../src/content/practical';
 import { arabicDigits } from '../src/platform/arabicDigits';
+import { debugLines, mediaStates, toastWith, watchMedia } from './support/instrumentation';
 
 /** Chromium's own accessibility node of an element: its role, name, description and value. */
 async function accessibilityOf(locator: Locator) {

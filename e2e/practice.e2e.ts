@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { practicePath } from '../src/model/paths';
-import { watchMedia } from './support/player';
 import { back, openScreen, press, title, topScreen } from './support/app';
 import { chooser, ladder, offeredChoices, openRoom, practiceAction, room } from './support/practice';
+import { watchMedia } from './support/instrumentation';
 
 test.describe('the practice room opens from the header', () => {
   test('on a lesson: its clips by their captions, the first chosen; back pops the room', async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { back, deepRoad, openScreen, press, title, topScreen } from './support/app';
 import { installClock, runUntil } from './support/clock';
 import { openedAddresses, stubUrlOpener } from './support/opener';
+import { debugLines } from './support/instrumentation';
 import { ratingDeclinedLine, ratingDelay } from '../src/app/notices';
 
 const ratingAlert = (page: Page) => page.locator('ion-alert').filter({ hasText: 'تقييم البرنامج :' });
@@ -73,8 +74,7 @@ test('a tap outside, Escape and the back key leave the prompt open and the scree
 });
 
 test('"كلا شكراً !" closes the prompt, writes its log line, and no second prompt comes', async ({ page }) => {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  const lines = debugLines(page);
   await promptFiveDeep(page);
   await ratingAlert(page).getByRole('button', { name: 'كلا شكراً !' }).click();
   await expect(ratingAlert(page)).toHaveCount(0);

@@ -4,7 +4,8 @@ import { checkPassage, surahNamed } from '../test/fixtures/quran';
 import { schoolBExamples } from '../test/fixtures/schoolB';
 import { playFirstClip } from './support/lessons';
 import { remote } from '../test/fixtures/lessons';
-import { control, debugLines, durationText, players } from './support/player';
+import { control, durationText, players } from './support/player';
+import { debugLines } from './support/instrumentation';
 
 /** Presses play on a clip that cannot be opened: one log line, the play control back, both times 00:00. */
 async function pressPlayAndFailToLoad(page: Page, log: string[]) {

@@ -1,4 +1,4 @@
-// Page helpers for clip players: their row, the media elements behind them, and the debug log.
+// Page helpers for clip players: their row, its controls and what they show.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { topScreen } from './app';
 
@@ -56,51 +56,3 @@ export async function tapSliderAt(player: Locator, fraction: number) {
   const { x, y } = await sliderPoint(player, fraction);
   await player.page().mouse.click(x, y);
 }
-
-export interface MediaState {
-  src: string;
-  paused: boolean;
-  currentTime: number;
-}
-
-/** Keeps every media element the page creates where the test can see it. Call before loading. */
-export async function watchMedia(page: Page) {
-  await page.addInitScript(() => {
-    const created: HTMLMediaElement[] = [];
-    (window as unknown as { createdMedia: HTMLMediaElement[] }).createdMedia = created;
-    const NativeAudio = window.Audio;
-    window.Audio = new Proxy(NativeAudio, {
-      construct(target, args: [string?]) {
-        const element = new target(...args);
-        created.push(element);
-        return element;
-      },
-    });
-    const createElement = document.createElement.bind(document);
-    document.createElement = ((name: string, options?: ElementCreationOptions) => {
-      const element = createElement(name, options);
-      if (element instanceof HTMLMediaElement) created.push(element);
-      return element;
-    }) as typeof document.createElement;
-  });
-}
-
-export const mediaStates = (page: Page): Promise<MediaState[]> =>
-  page.evaluate(() =>
-    (window as unknown as { createdMedia: HTMLMediaElement[] }).createdMedia.map((m) => ({
-      src: m.getAttribute('src') ?? '',
-      paused: m.paused,
-      currentTime: m.currentTime,
-    })),
-  );
-
-/** The debug log lines the page writes from now on. */
-export function debugLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
-/** A toast with this text is on screen (covered toasts stay in the DOM, hidden). */
-export const toastWith = (page: Page, text: string): Locator =>
-  page.locator('ion-toast').filter({ hasText: text }).first();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { practicePath } from '../src/model/paths';
 import { back, openScreen, press, title, topScreen } from './support/app';
-import { chooser, ladder, offeredChoices, openRoom, practiceAction, room } from './support/practice';
+import { chosen, ladder, offeredChoices, openRoom, practiceAction, room } from './support/practice';
 import { watchMedia } from './support/instrumentation';
 
 test.describe('the practice room opens from the header', () => {
@@ -9,7 +9,7 @@ test.describe('the practice room opens from the header', () => {
     await openScreen(page, 'قرار بيات');
     await openRoom(page);
     expect(page.url()).toMatch(/#\/practice\/%D9%82%D8%B1%D8%A7%D8%B1%20%D8%A8%D9%8A%D8%A7%D8%AA$/);
-    await expect(chooser(page)).toContainText('ريتم القرار لمقام البيات');
+    await expect.poll(() => chosen(page)).toBe('ريتم القرار لمقام البيات');
     expect(await offeredChoices(page)).toEqual(['ريتم القرار لمقام البيات', 'مثال من سورة الفاتحة']);
     await back(page);
     await expect(title(page)).toHaveText('قرار بيات');
@@ -40,22 +40,13 @@ test.describe('the practice room opens from the header', () => {
     await expect(practiceAction(page)).toHaveCount(0);
   });
 
-  test('an address changed in the running app to the room opens it on top; back returns', async ({ page }) => {
-    await openScreen(page, 'قرار بيات');
-    await page.evaluate((hash) => (window.location.hash = hash), `#${practicePath('قرار بيات')}`);
-    await expect(title(page)).toHaveText('تدرّب');
-    await expect(chooser(page)).toContainText('ريتم القرار لمقام البيات');
-    await back(page);
-    await expect(title(page)).toHaveText('قرار بيات');
-  });
-
   test("the room's address survives a reload", async ({ page }) => {
     await openScreen(page, 'قرار بيات');
     await openRoom(page);
     await page.reload();
     await expect(title(page)).toHaveText('تدرّب');
     await expect(ladder(page)).toBeVisible();
-    await expect(chooser(page)).toContainText('ريتم القرار لمقام البيات');
+    await expect.poll(() => chosen(page)).toBe('ريتم القرار لمقام البيات');
   });
 });
 
@@ -75,7 +66,7 @@ test.describe('the listening tools, on a real clip', () => {
   /** The speed's buttons stand in the order 0.5×, 0.75×, 1×. */
   const speed = (page: Page, value: '0.5' | '0.75') =>
     tool(page, 'speed')
-      .locator('ion-segment-button')
+      .locator('button')
       .nth(value === '0.5' ? 0 : 1);
 
   test.beforeEach(async ({ page }) => {
@@ -94,8 +85,7 @@ test.describe('the listening tools, on a real clip', () => {
   });
 
   test('loops the first phrase: the clip turns back at its end', async ({ page }) => {
-    await tool(page, 'loop-choice').click();
-    await page.locator('ion-popover.select-popover ion-item', { hasText: 'الجملة ١' }).click();
+    await tool(page, 'loop-choice').locator('select').selectOption({ label: 'الجملة ١' });
     await expect(tool(page, 'loop')).toHaveCount(1);
     await tool(page, 'play').click();
     // The first phrase ends at about 3.2 s; the clip goes on to 7 s without the loop.

@@ -18,12 +18,10 @@ export async function openRoom(page: Page) {
 }
 
 /** The captions the clip chooser offers, in order. */
-export async function offeredChoices(page: Page): Promise<string[]> {
-  await chooser(page).click();
-  const popover = page.locator('ion-popover.select-popover');
-  await expect(popover).toBeVisible();
-  const choices = await popover.locator('ion-item').evaluateAll((items) => items.map((i) => i.textContent ?? ''));
-  await page.keyboard.press('Escape');
-  await expect(popover).toBeHidden();
-  return choices;
-}
+export const offeredChoices = (page: Page): Promise<string[]> => chooser(page).locator('option').allTextContents();
+
+/** The caption the clip chooser shows as chosen. */
+export const chosen = (page: Page) =>
+  chooser(page)
+    .locator('select')
+    .evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent ?? '');

@@ -1,7 +1,7 @@
 // The practice room's screen: on the clips of the screen that an address names, or on no clip.
 import { Suspense, use } from 'react';
 import { useParams } from 'react-router-dom';
-import { IonSpinner } from '@ionic/react';
+import { ScreenStatus } from '../ui/ScreenStatus';
 import { findRoute } from '../model/routes';
 import { practiceTitle, routeNameOf } from '../model/paths';
 import { loadScreen } from '../content';
@@ -40,7 +40,7 @@ export default function PracticeScreen() {
   return (
     <ScreenPage title={practiceTitle} start={<BackControl />}>
       <ScreenLoadBoundary>
-        <Suspense fallback={<IonSpinner className="screen-loading" name="crescent" />}>
+        <Suspense fallback={<ScreenStatus />}>
           <RoomOnClips routeName={routeName} />
         </Suspense>
       </ScreenLoadBoundary>

@@ -1,5 +1,6 @@
-// A choice among a few named options, in the room's look (Ionic's select, as a popover).
-import { IonSelect, IonSelectOption } from '@ionic/react';
+// A choice among a few named options: the platform's own select (Ionic's would load its select, popover
+// and alert elements with the first screen).
+import { useId } from 'react';
 
 interface Props<Value extends string | number> {
   label: string;
@@ -11,20 +12,18 @@ interface Props<Value extends string | number> {
 }
 
 export function Choice<Value extends string | number>({ label, name, value, options, onChange }: Props<Value>) {
+  const id = useId();
+  const index = options.findIndex((option) => option.value === value);
   return (
-    <IonSelect
-      className="practice-choice"
-      data-practice={name}
-      label={label}
-      interface="popover"
-      value={value}
-      onIonChange={(event) => onChange(event.detail.value as Value)}
-    >
-      {options.map((option) => (
-        <IonSelectOption key={option.value} value={option.value}>
-          {option.label}
-        </IonSelectOption>
-      ))}
-    </IonSelect>
+    <div className="practice-choice" data-practice={name}>
+      <label htmlFor={id}>{label}</label>
+      <select id={id} value={index} onChange={(event) => onChange(options[Number(event.target.value)].value)}>
+        {options.map((option, i) => (
+          <option key={String(option.value)} value={i}>
+            {option.label}
+          </option>
+        ))}
+      </select>
+    </div>
   );
 }

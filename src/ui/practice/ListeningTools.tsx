@@ -1,6 +1,6 @@
 // The room's listening tools: play, step back, speed, and a looped phrase or stretch between two marks.
 import { useState } from 'react';
-import { IonButton, IonRange, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { Choice } from './Choice';
 import type { Phrase } from '../../music/melody';
 import { arabicDigits } from '../../platform/arabicDigits';
@@ -27,6 +27,13 @@ export function ListeningTools({ playback, phrases }: { playback: PracticePlayba
     { value: marksLoop, label: 'بين العلامتين' },
   ];
   const marks = playback.loop ?? { start: 0, end: playback.duration };
+  // Dragging a mark loops the stretch between the two, never shorter than `shortestLoop`.
+  const moveMark = (side: 'start' | 'end', seconds: number) => {
+    const moved = { ...marks, [side]: seconds };
+    if (moved.end - moved.start < shortestLoop) return;
+    setLoopChoice(marksLoop);
+    playback.setLoop(moved);
+  };
   return (
     <div className="practice-tools" data-practice="listening">
       {playback.load === 'failed' && (
@@ -42,35 +49,37 @@ export function ListeningTools({ playback, phrases }: { playback: PracticePlayba
           {playback.playing ? 'إيقاف مؤقت' : 'تشغيل'}
         </IonButton>
       </div>
-      <IonSegment
-        aria-label="السرعة"
-        data-practice="speed"
-        value={String(playback.speed)}
-        onIonChange={(event) => playback.setSpeed(Number(event.detail.value) as Speed)}
-      >
+      <div className="practice-row practice-speeds" role="group" aria-label="السرعة" data-practice="speed">
         {speeds.map((speed) => (
-          <IonSegmentButton key={speed} value={String(speed)} aria-label={`السرعة ${speedLabel(speed)}`}>
+          <button
+            key={speed}
+            type="button"
+            className="practice-speed"
+            aria-pressed={playback.speed === speed}
+            aria-label={`السرعة ${speedLabel(speed)}`}
+            onClick={() => playback.setSpeed(speed)}
+          >
             {speedLabel(speed)}
-          </IonSegmentButton>
+          </button>
         ))}
-      </IonSegment>
+      </div>
       <Choice label="تكرار" name="loop-choice" value={loopChoice} options={loopOptions} onChange={chooseLoop} />
-      <IonRange
-        aria-label="علامتا التكرار"
-        data-practice="loop-marks"
-        dualKnobs
-        min={0}
-        max={playback.duration > 0 ? playback.duration : 1}
-        step={0.1}
-        disabled={playback.duration === 0}
-        value={{ lower: marks.start, upper: marks.end }}
-        onIonChange={(event) => {
-          const { lower, upper } = event.detail.value as { lower: number; upper: number };
-          if (upper - lower < shortestLoop) return;
-          setLoopChoice(marksLoop);
-          playback.setLoop({ start: lower, end: upper });
-        }}
-      />
+      <div className="practice-marks" data-practice="loop-marks">
+        {(['start', 'end'] as const).map((side) => (
+          <label key={side}>
+            {side === 'start' ? 'بداية التكرار' : 'نهاية التكرار'}
+            <input
+              type="range"
+              min={0}
+              max={playback.duration > 0 ? playback.duration : 1}
+              step={0.1}
+              disabled={playback.duration === 0}
+              value={marks[side]}
+              onChange={(event) => moveMark(side, Number(event.target.value))}
+            />
+          </label>
+        ))}
+      </div>
     </div>
   );
 }

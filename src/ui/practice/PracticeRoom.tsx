@@ -1,7 +1,7 @@
 // The practice room: the clip (or the maqam) to practise, and the learner's tonic, which stays when the
 // learner moves from one clip to another.
 import { Suspense, useState } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { ScreenStatus } from '../ScreenStatus';
 import { Choice } from './Choice';
 import type { MaqamName } from '../../music/scales';
 import type { PracticeClip } from './practiceClips';
@@ -24,7 +24,7 @@ export default function PracticeRoom({ clips }: { clips: PracticeClip[] }) {
           onChange={setClipIndex}
         />
       )}
-      <Suspense fallback={<IonSpinner className="screen-loading" name="crescent" />}>
+      <Suspense fallback={<ScreenStatus />}>
         <PracticeBoard
           key={clip?.source ?? ''}
           clip={clip}

@@ -45,6 +45,10 @@ test('nothing shows before ten minutes; at 600 s the prompt shows over the top s
   await expect(alert.locator('.alert-title')).toHaveText('تقييم البرنامج :', { useInnerText: false });
   expect(await alert.locator('.alert-message').textContent()).toBe('اذا كان التطبيق يعجبك يرجى تقييمه وتقديم النصائح ');
   expect(await alert.locator('.alert-button').allTextContents()).toEqual(['تقييم البرنامج', 'كلا شكراً !']);
+  for (const button of await alert.locator('.alert-button').all()) {
+    const box = await button.boundingBox();
+    expect(box && Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+  }
   await expect(titleUnderAlert(page)).toHaveText('قرار بيات');
 
   // Under the alert the clip goes on.

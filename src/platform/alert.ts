@@ -1,6 +1,7 @@
 // The platform's alert dialog. The rating prompt loads this module on idle, long before it asks.
 import { alertController, type AlertOptions } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
+import './alert.css';
 
 export type { AlertOptions };
 

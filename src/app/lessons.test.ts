@@ -2,20 +2,19 @@
 // screen's route, id, container, blocks in order and whether its texts can be selected.
 import { describe, expect, it } from 'vitest';
 import { findRoute } from '../model/routes';
-import type { Block, NavButton, ScreenDefinition } from '../model/screen';
+import type { Block, ScreenDefinition } from '../model/screen';
 import { loadScreen } from '../content';
 import { branchMenus } from '../../test/fixtures/branchLessons';
 import { maqamMenus } from '../../test/fixtures/schoolALessons';
 import { schoolMenu } from '../../test/fixtures/compositionTarteelLessons';
 import type { MenuWalk } from '../../test/fixtures/lessons';
+import { buttonsOf } from '../../test/fixtures/screens';
 
 async function definitionOf(routeName: string): Promise<ScreenDefinition> {
   const route = findRoute(routeName);
   if (!route || route.area === 'home' || route.area === 'catalogue') throw new Error(`no content route "${routeName}"`);
   return loadScreen(route);
 }
-
-const buttonsOf = (screen: ScreenDefinition) => screen.blocks.filter((b): b is NavButton => b.type === 'nav');
 
 /** A block as the tables write it: [role, text] for a text, ['clip', source] for a player. */
 const asWritten = (block: Block) => {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { RouteTable, findRoute, homeRoute, isContentArea } from '../model/routes';
-import type { NavButton, ScreenDefinition } from '../model/screen';
+import type { ScreenDefinition } from '../model/screen';
 import { loadArea } from '../content';
 import { homeMenu } from './home';
+import { buttonsOf } from '../../test/fixtures/screens';
 
 const contentAreas = [...new Set(RouteTable.map((r) => r.area))].filter(isContentArea);
 
@@ -11,8 +12,6 @@ async function allMenus(): Promise<Map<string, ScreenDefinition>> {
   for (const area of contentAreas) for (const s of Object.values(await loadArea(area))) screens.set(s.id, s);
   return screens;
 }
-
-const buttonsOf = (s: ScreenDefinition) => s.blocks.filter((b): b is NavButton => b.type === 'nav');
 
 describe('the navigation graph', () => {
   it('holds in each content area exactly the screens that its routes name, each under its own id', async () => {

@@ -82,16 +82,27 @@ export interface HeaderAction {
 
 export type Block = TextBlock | ClipBlock | ImageBlock | NavButton | LinkButton;
 
-export interface ScreenDefinition<Id extends ScreenId = ScreenId> {
+interface ScreenWithBlocks<Kind extends ScreenKind, Id extends ScreenId> {
   id: Id;
-  kind: ScreenKind;
+  kind: Kind;
   container: ContainerRole;
   blocks: Block[];
-  /** ExampleScreen only: the clip of the player under the scroll area. */
-  pinnedClip?: ClipSource;
-  /** ExampleScreen only: whether the empty closing element is selectable. */
-  closingSelectable?: boolean;
 }
+
+/** An example: its texts scroll above one player pinned under the scroll area. */
+export interface ExampleScreen<Id extends ScreenId = ScreenId> {
+  id: Id;
+  kind: 'ExampleScreen';
+  container: 'muqamscreen';
+  blocks: TextBlock[];
+  /** The clip of the player under the scroll area. */
+  pinnedClip: ClipSource;
+  /** Whether the empty closing element is selectable. */
+  closingSelectable: boolean;
+}
+
+export type ScreenDefinition<Id extends ScreenId = ScreenId> =
+  ScreenWithBlocks<'MenuScreen', Id> | ScreenWithBlocks<'LessonScreen', Id> | ExampleScreen<Id>;
 
 /** An area's screens under their ids: a screen missing from its area is a type error. */
 export type AreaScreens<A extends ContentArea> = Record<ScreenIdIn<A>, ScreenDefinition>;
@@ -167,7 +178,7 @@ export const example = <Id extends ScreenId>(
   blocks: TextBlock[],
   pinnedClip: ClipSource,
   closingSelectable: boolean,
-): ScreenDefinition<Id> => ({
+): ExampleScreen<Id> => ({
   id,
   kind: 'ExampleScreen',
   container: 'muqamscreen',

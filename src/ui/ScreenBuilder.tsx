@@ -53,7 +53,7 @@ export function ScreenBuilder({ definition }: { definition: ScreenDefinition }) 
     return (
       <div data-screen={id} className={`${container} example`}>
         <div className="column scroll">{blockViews(blocks, idPrefix)}</div>
-        <ClipPlayer clip={definition.pinnedClip ?? ''} captionId={captions.join(' ') || undefined} />
+        <ClipPlayer clip={definition.pinnedClip} captionId={captions.join(' ') || undefined} />
         <div data-block="text" className={`closing ${closing}`} />
       </div>
     );

@@ -1,13 +1,15 @@
 /// <reference types="vitest/config" />
 import { execFileSync } from 'node:child_process';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
 import send from 'send';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { quranVerses } from './tools/quranVerses.ts';
 import { quranPassages } from './src/content/passages.ts';
+import { homeShellMarkup } from './src/app/homeShell.ts';
 
 // Ionic's component modules only define custom elements; letting the bundler treat them as free of
 // side effects drops the components the app never renders.
@@ -42,6 +44,42 @@ const recordings = (): Plugin => ({
     for (const script of ['tools/recordings/generate.ts', 'tools/practice/generate.ts']) {
       execFileSync(process.execPath, ['--import', 'tsx', script], { cwd: root, stdio: 'inherit' });
     }
+  },
+});
+
+/** A stylesheet with its imports in place, without comments and runs of blanks. */
+const inlineStylesheet = (path: string): string =>
+  readFileSync(path, 'utf8')
+    .replace(/@import '([^']+)';/g, (_, imported: string) => inlineStylesheet(resolve(dirname(path), imported)))
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\s+/g, ' ');
+
+// The home screen drawn into index.html, from its definition, with the styles it needs: the style roles
+// and the drawing's own. The built page also takes over the text face's font rules from the app's
+// stylesheet and preloads their files, and loads that stylesheet without holding the first paint.
+const homeShell = (): Plugin => ({
+  name: 'home-shell',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, { bundle }) {
+      let fontFaces = '';
+      let preloads = '';
+      for (const asset of Object.values(bundle ?? {})) {
+        if (asset.type !== 'asset' || !asset.fileName.endsWith('.css')) continue;
+        const source = String(asset.source);
+        const faces = source.match(/@font-face\{font-family:"?Noto Naskh Arabic"?;[^}]*\}/g) ?? [];
+        asset.source = faces.reduce((rest, face) => rest.replace(face, ''), source);
+        const folder = `./${dirname(asset.fileName)}/`;
+        fontFaces += faces.map((face) => face.replaceAll('url(./', `url(${folder}`)).join('');
+        for (const [, file] of fontFaces.matchAll(/url\(([^)]+\.woff2)\)/g))
+          preloads += `<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin>`;
+      }
+      const styles = ['src/ui/styles.css', 'src/app/homeShell.css'].map(inlineStylesheet).join('');
+      return html
+        .replace(/<link rel="stylesheet"([^>]*)>/g, `<link rel="stylesheet"$1 media="print" onload="this.media='all'">`)
+        .replace('</head>', `${preloads}<style>${fontFaces}${styles}</style></head>`)
+        .replace('<div id="root">', `${homeShellMarkup()}<div id="root">`);
+    },
   },
 });
 
@@ -81,6 +119,7 @@ export default defineConfig({
     quranVerses(quranPassages),
     recordings(),
     audioFiles(),
+    homeShell(),
   ],
   // Sizes are watched by the benchmark, in gzip, against the first screen's budget.
   build: { outDir: 'dist', assetsInlineLimit: 0, chunkSizeWarningLimit: 1500 },

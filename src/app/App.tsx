@@ -1,18 +1,14 @@
 // The root view: one stack of screens, addressed by route name under the hash, and the practice room.
-import { Suspense, lazy, useEffect, type ReactElement } from 'react';
+import { Suspense, lazy, type ReactElement } from 'react';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactHashRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
 import { AddressChanges } from './AddressChanges';
 import { HomeScreen } from './HomeScreen';
-import { whenIdle } from '../platform/idle';
+import { loadRouteScreen } from './laterScreens';
 import { practiceRoot } from '../model/paths';
 
-// The screens above the home screen, with the clip player most of them hold, load when the first of
-// them opens, or once the page is idle after the home screen has shown.
-const loadRouteScreen = () => import('./RouteScreen');
 const RouteScreen = lazy(loadRouteScreen);
-const preloadScreens = () => void loadRouteScreen();
 
 // The practice room loads when it first opens.
 const PracticeScreen = lazy(() => import('./PracticeScreen'));
@@ -29,7 +25,6 @@ const extraScreens: { path: string; element: ReactElement }[] = [
 ];
 
 export function App() {
-  useEffect(() => whenIdle(preloadScreens), []);
   return (
     <IonApp>
       <IonReactHashRouter>

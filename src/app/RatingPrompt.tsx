@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { whenIdle } from '../platform/idle';
 import { ratingDelay } from './notices';
+import { homeShown } from './handOver';
 
 const loadRatingAlert = () => import('./ratingAlert');
 
@@ -21,7 +22,10 @@ function startRatingCounter(onZero: () => void): () => void {
 export function RatingPrompt() {
   useEffect(() => {
     let alive = true;
-    const cancelPreload = whenIdle(() => void loadRatingAlert());
+    let cancelPreload = () => {};
+    void homeShown.then(() => {
+      if (alive) cancelPreload = whenIdle(() => void loadRatingAlert());
+    });
     const stop = startRatingCounter(() => {
       void loadRatingAlert().then(({ showRatingAlert }) => (alive ? showRatingAlert(() => alive) : undefined));
     });

@@ -1,6 +1,6 @@
-// Short and long toasts, as the platform shows them: each call shows a new one.
+// Short and long toasts, as the platform shows them: each call shows a new one. The toast element
+// loads with the first toast, not with the first screen.
 import { toastController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 
 /** The platform's two toast lengths, in milliseconds. */
 const toastDuration = { short: 2000, long: 3500 } as const;
@@ -18,12 +18,14 @@ const roomAbove = 96;
  * row), just above that element so that it never covers it; below it when there is no room above.
  */
 export function showToast(message: string, length: ToastLength, about?: HTMLElement): DismissToast {
-  defineCustomElement();
   // An element on a covered screen is not drawn: its toast takes the usual place.
   const anchored = about && about.offsetParent !== null ? about : undefined;
   const position = anchored && anchored.getBoundingClientRect().top < roomAbove ? 'top' : 'bottom';
-  const toast = toastController
-    .create({ message, duration: toastDuration[length], position, positionAnchor: anchored })
+  const toast = import('@ionic/core/components/ion-toast.js')
+    .then(({ defineCustomElement }) => {
+      defineCustomElement();
+      return toastController.create({ message, duration: toastDuration[length], position, positionAnchor: anchored });
+    })
     .then((created) => {
       void created.present();
       return created;

@@ -1,9 +1,9 @@
 // The widgets of the content blocks.
 import { IonButton, useIonRouter } from '@ionic/react';
-import type { ReactNode } from 'react';
 import type { HeaderAction, ImageBlock, LinkButton, NavButton, Run, TextBlock } from '../model/screen';
 import { routePath } from '../model/paths';
 import { openUrl } from '../platform/urlOpener';
+import { headerIcons } from './headerIcons';
 
 const selectability = (selectable: boolean) => (selectable ? 'selectable' : 'unselectable');
 
@@ -71,26 +71,6 @@ export function NavButtonView({ block }: { block: NavButton }) {
   return <MenuButton block={block} onPress={() => router.push(routePath(block.route))} />;
 }
 
-/** The header actions' icons, drawn inline so that the first screen needs no icon element. */
-const headerIcons: Record<HeaderAction['icon'], ReactNode> = {
-  // A note beside three rungs of a ladder.
-  practice: (
-    <svg
-      viewBox="0 0 24 24"
-      width="24"
-      height="24"
-      aria-hidden="true"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="1.8"
-    >
-      <circle cx="7" cy="17" r="2.6" fill="currentColor" />
-      <path d="M9.6 17V5l5 2" strokeLinecap="round" strokeLinejoin="round" />
-      <path d="M14 7h7M14 12h7M14 17h7" strokeLinecap="round" />
-    </svg>
-  ),
-};
-
 /** A header action: an icon button, named by its label, that opens its address. */
 export function HeaderActionView({ action }: { action: HeaderAction }) {
   const router = useIonRouter();
@@ -101,7 +81,7 @@ export function HeaderActionView({ action }: { action: HeaderAction }) {
       title={action.label}
       onClick={() => router.push(action.path)}
     >
-      {headerIcons[action.icon]}
+      <span className="header-icon" dangerouslySetInnerHTML={{ __html: headerIcons[action.icon] }} />
     </IonButton>
   );
 }

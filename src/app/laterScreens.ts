@@ -1,0 +1,8 @@
+// The screens above the home screen: loaded when the first of them opens, or once the app has taken
+// the home screen over and the page is idle.
+import { whenIdle } from '../platform/idle';
+import { homeShown } from './handOver';
+
+export const loadRouteScreen = () => import('./RouteScreen');
+
+void homeShown.then(() => whenIdle(() => void loadRouteScreen()));

@@ -1,0 +1,12 @@
+// The header actions' icons, as markup drawn inline (the first screen needs no icon element): the app's
+// header and the home screen that the page draws before the app starts show the same drawing.
+import type { HeaderAction } from '../model/screen';
+
+export const headerIcons: Record<HeaderAction['icon'], string> = {
+  // A note beside three rungs of a ladder.
+  practice:
+    '<svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" fill="none" stroke="currentColor" stroke-width="1.8">' +
+    '<circle cx="7" cy="17" r="2.6" fill="currentColor"/>' +
+    '<path d="M9.6 17V5l5 2" stroke-linecap="round" stroke-linejoin="round"/>' +
+    '<path d="M14 7h7M14 12h7M14 17h7" stroke-linecap="round"/></svg>',
+};

@@ -46,7 +46,7 @@ test('About: its texts in order, all selectable, and the contact address of the 
   // The contact address is display only.
   await topScreen(page).locator('[data-block="text"].contact').click();
   await (await buttonWithLabel(page, 'اضغط هنا لإرسال رسالة')).click();
-  expect(await openedAddresses(page)).toEqual([`mailto:${contact}?subject=برنامج طفنيوس`]);
+  await expect.poll(() => openedAddresses(page)).toEqual([`mailto:${contact}?subject=برنامج طفنيوس`]);
   await expect(title(page)).toHaveText('حول');
 });
 

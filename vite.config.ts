@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import send from 'send';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { visualizer } from 'rollup-plugin-visualizer';
 import { fileURLToPath } from 'node:url';
 import { quranVerses } from './tools/quranVerses.ts';
 import { quranPassages } from './src/content/passages.ts';
@@ -120,6 +121,9 @@ export default defineConfig({
     recordings(),
     audioFiles(),
     homeShell(),
+    // The benchmark asks the bundle analyser what each chunk holds.
+    process.env.BUNDLE_STATS &&
+      visualizer({ filename: process.env.BUNDLE_STATS, template: 'raw-data', gzipSize: true }),
   ],
   // Sizes are watched by the benchmark, in gzip, against the first screen's budget.
   build: { outDir: 'dist', assetsInlineLimit: 0, chunkSizeWarningLimit: 1500 },

@@ -1,7 +1,8 @@
-// Shared pieces of the benchmarks: the built app on a preview server, Chromium at a CPU slowdown, medians.
+// Shared pieces of the benchmarks: the built app on a preview server, Chromium at a CPU slowdown, medians,
+// and the page's heap and live objects through the browser's debugging protocol.
 import { execSync } from 'node:child_process';
 import { preview } from 'vite';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../tools/chromium';
 
 export const median = (values: number[]): number => {
@@ -12,10 +13,15 @@ export const median = (values: number[]): number => {
 
 export const ms = (value: number) => `${value.toFixed(1)} ms`;
 
+export const ratio = (value: number, baseline: number) => `×${(value / baseline).toFixed(2)}`;
+
+/** Where the build writes what each chunk holds (the bundle analyser's raw data). */
+export const bundleStatsFile = 'bench/.bundle-stats.json';
+
 let built = false;
-/** Builds the app once per run. */
-function buildApp() {
-  if (!built) execSync('npm run build', { stdio: 'ignore' });
+/** Builds the app once per run, with the bundle analyser's record of the chunks. */
+export function buildApp() {
+  if (!built) execSync('npm run build', { stdio: 'ignore', env: { ...process.env, BUNDLE_STATS: bundleStatsFile } });
   built = true;
 }
 
@@ -38,4 +44,23 @@ export async function throttledPage(browser: Browser, rate = 4): Promise<Page> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return page;
+}
+
+/** The page's JavaScript heap in bytes, after a forced garbage collection. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** How many live objects of the page have this prototype (an expression), after a garbage collection. */
+export async function liveObjects(cdp: CDPSession, prototype: string): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { result } = await cdp.send('Runtime.evaluate', { expression: prototype });
+  const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: result.objectId! });
+  const { result: count } = await cdp.send('Runtime.callFunctionOn', {
+    objectId: objects.objectId!,
+    functionDeclaration: 'function () { return this.length; }',
+    returnByValue: true,
+  });
+  return count.value as number;
 }

@@ -7,11 +7,17 @@ import type { ScreenDefinition } from '../model/screen';
 import { loadScreen, loadedScreen } from '../content';
 import { ScreenPage } from '../ui/ScreenPage';
 import { ScreenBuilder } from '../ui/ScreenBuilder';
+import { ClipViewContext, type ClipViewProps } from '../ui/clipView';
+// The player comes with the screens above the home screen: a lazy one would show the loading fallback
+// for its minimum time on the first push of a screen with clips.
+import { ClipPlayer } from '../audio/ClipPlayer';
 import { BackControl } from '../ui/BackControl';
 import { HeaderActionView } from '../ui/blocks';
 import { practiceClips } from '../ui/practice/practiceClips';
 import { ScreenStatus } from '../ui/ScreenStatus';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+
+const playerOf = (props: ClipViewProps) => <ClipPlayer {...props} />;
 
 const CatalogueScreen = lazy(() => import('../catalogue/CatalogueScreen'));
 
@@ -54,7 +60,9 @@ export default function RouteScreen() {
       end={route.area !== 'catalogue' && <PracticeActionOf route={route} />}
     >
       <ScreenLoadBoundary>
-        <Suspense fallback={<ScreenStatus />}>{screenOf(route)}</Suspense>
+        <ClipViewContext value={playerOf}>
+          <Suspense fallback={<ScreenStatus />}>{screenOf(route)}</Suspense>
+        </ClipViewContext>
       </ScreenLoadBoundary>
     </ScreenPage>
   );

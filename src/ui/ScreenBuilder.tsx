@@ -1,18 +1,17 @@
 // The one screen builder: lays out a screen definition in its container role, one widget per block.
-import { useId, type ReactNode } from 'react';
+import { useContext, useId, type ReactNode } from 'react';
 import type { Block, ScreenDefinition } from '../model/screen';
 import { ImageBlockView, LinkButtonView, NavButtonView, TextBlockView } from './blocks';
-// The player comes with the screens above the home screen: a lazy one would show the loading fallback
-// for its minimum time on the first push of a screen with clips.
-import { ClipPlayer } from '../audio/ClipPlayer';
+import { ClipViewContext } from './clipView';
 
 /** A clip's caption describes its play control. */
 function BlockView({ block, id, captionId }: { block: Block; id?: string; captionId?: string }) {
+  const clipView = useContext(ClipViewContext);
   switch (block.type) {
     case 'text':
       return <TextBlockView block={block} id={id} />;
     case 'clip':
-      return <ClipPlayer clip={block.source} captionId={captionId} />;
+      return clipView({ clip: block.source, captionId });
     case 'image':
       return <ImageBlockView block={block} />;
     case 'nav':
@@ -45,6 +44,7 @@ const blockViews = (blocks: Block[], idPrefix: string): ReactNode[] =>
 export function ScreenBuilder({ definition }: { definition: ScreenDefinition }) {
   const { id, kind, container, blocks } = definition;
   const idPrefix = useId();
+  const clipView = useContext(ClipViewContext);
   if (kind === 'ExampleScreen') {
     // The pinned player is described by the example's captions (the text role), not its passages.
     const captions = blocks.flatMap((b, i) => (b.type === 'text' && b.role === 'text' ? [`${idPrefix}${i}`] : []));
@@ -53,7 +53,7 @@ export function ScreenBuilder({ definition }: { definition: ScreenDefinition }) 
     return (
       <div data-screen={id} className={`${container} example`}>
         <div className="column scroll">{blockViews(blocks, idPrefix)}</div>
-        <ClipPlayer clip={definition.pinnedClip} captionId={captions.join(' ') || undefined} />
+        {clipView({ clip: definition.pinnedClip, captionId: captions.join(' ') || undefined })}
         <div data-block="text" className={`closing ${closing}`} />
       </div>
     );

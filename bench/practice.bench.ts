@@ -5,7 +5,7 @@
 import { chromium } from '@playwright/test';
 import { YIN } from 'pitchfinder';
 import { createServer } from 'vite';
-import { chromiumArgs, chromiumPath } from '../tools/chromium';
+import { chromiumArgs, chromiumPath, fakeMicrophoneArgs } from '../tools/chromium';
 import { centsFrom, referenceHz } from '../src/music/ladder';
 import { hopFor, pitchAnalyser, windowFor, type PitchFrame } from '../src/music/pitchFrames';
 import { heldNotes, scoreSinging } from '../src/music/score';
@@ -89,12 +89,7 @@ async function throughTheWorklet() {
   await server.listen();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      ...chromiumArgs,
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-audio-capture=${phrase}`,
-    ],
+    args: [...chromiumArgs, ...fakeMicrophoneArgs(phrase)],
   });
   try {
     const page = await browser.newPage();

@@ -6,7 +6,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import { practicePath } from '../src/model/paths';
 import { windowFor } from '../src/music/pitchFrames';
-import { chromiumArgs, chromiumPath } from '../tools/chromium';
+import { chromiumArgs, chromiumPath, fakeMicrophoneArgs } from '../tools/chromium';
 import { fixtureSampleRate, writePracticeFixtures } from '../tools/practice/fixtures';
 import { median, ms, serveApp } from './support';
 
@@ -38,12 +38,7 @@ export default async function practiceRoomBench() {
   const app = await serveApp();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      ...chromiumArgs,
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-audio-capture=${phrase}`,
-    ],
+    args: [...chromiumArgs, ...fakeMicrophoneArgs(phrase)],
   });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['microphone'] });

@@ -1,7 +1,7 @@
 // The room listening to a voice: Chromium's fake microphone sings WAV files that our own synthesizer
 // makes when the tests run, the clip's melody in tune and with one degree 30 cents sharp.
 import { chromium, expect, test, type Browser, type Locator, type Page } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../tools/chromium';
+import { chromiumArgs, chromiumPath, fakeMicrophoneArgs } from '../tools/chromium';
 import { writePracticeFixtures, type PracticeFixtures } from '../tools/practice/fixtures';
 import { practicePath } from '../src/model/paths';
 import { ladder, room } from './support/practice';
@@ -19,13 +19,7 @@ async function roomHearing(
   baseURL: string,
   grant = true,
 ): Promise<{ browser: Browser; page: Page }> {
-  const microphone = file
-    ? [
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-        `--use-file-for-fake-audio-capture=${file}`,
-      ]
-    : ['--use-fake-device-for-media-stream'];
+  const microphone = file ? fakeMicrophoneArgs(file) : ['--use-fake-device-for-media-stream'];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs, ...microphone] });
   const context = await browser.newContext({
     baseURL,

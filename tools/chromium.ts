@@ -22,3 +22,10 @@ export const chromiumArgs = [
   '--disable-sync',
   '--autoplay-policy=no-user-gesture-required',
 ];
+
+/** Chromium's fake microphone, singing a WAV file, and granted without asking. */
+export const fakeMicrophoneArgs = (wavFile: string): string[] => [
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+  `--use-file-for-fake-audio-capture=${wavFile}`,
+];

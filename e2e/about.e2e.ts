@@ -55,6 +55,8 @@ test('About: the store button opens the store page and, when it cannot, shows no
   await page.clock.install();
   await openScreen(page, 'حول');
   await (await buttonWithLabel(page, 'تقيييم التطبيق')).click();
+  // The opener loads its platform check before it hands the address over.
+  await expect.poll(() => openedAddresses(page)).toHaveLength(1);
   const [address] = await openedAddresses(page);
   const url = new URL(address);
   expect([url.protocol, url.pathname, [...url.searchParams.keys()]]).toEqual(['https:', '/store/apps/details', ['id']]);

@@ -13,7 +13,7 @@ import { ClipViewContext, type ClipViewProps } from '../ui/clipView';
 import { ClipPlayer } from '../audio/ClipPlayer';
 import { BackControl } from '../ui/BackControl';
 import { HeaderActionView } from '../ui/blocks';
-import { practiceClips } from '../ui/practice/practiceClips';
+import { hasPracticeClips } from '../ui/practice/practiceClips';
 import { ScreenStatus } from '../ui/ScreenStatus';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
@@ -32,7 +32,8 @@ function screenOf(route: Exclude<Route, { area: 'home' }>) {
 
 /** The practice room's header action, once the screen's definition shows that it has clips. */
 function PracticeActionOf({ route }: { route: ContentRoute }) {
-  const [definition, setDefinition] = useState<ScreenDefinition>();
+  // A screen already loaded shows its action in the push's own render, not one render later.
+  const [definition, setDefinition] = useState<ScreenDefinition | undefined>(() => loadedScreen(route));
   useEffect(() => {
     let current = true;
     // A screen that cannot be loaded says so in its body; its header then has no action.
@@ -44,7 +45,7 @@ function PracticeActionOf({ route }: { route: ContentRoute }) {
       current = false;
     };
   }, [route]);
-  if (!definition || practiceClips(definition).length === 0) return null;
+  if (!definition || !hasPracticeClips(definition)) return null;
   return <HeaderActionView action={practiceAction(route.name)} />;
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clip, example, lesson, menu, nav, runs, text } from '../../model/screen';
-import { practiceClips } from './practiceClips';
+import { hasPracticeClips, practiceClips } from './practiceClips';
 
 describe('the clips a screen offers the practice room', () => {
   it('names each clip of a lesson by the nearest text above it, telling shared captions apart', () => {
@@ -38,5 +38,17 @@ describe('the clips a screen offers the practice room', () => {
     ).toEqual([{ caption: 'نهاوند المثال الأول', source: 'https://x/o/a?alt=media&token=t' }]);
     expect(practiceClips(example('Nahaond_kalmorin_ex1', [heading], '', true))).toEqual([]);
     expect(practiceClips(menu('TheoryMenu', 'screen', [nav('حول')]))).toEqual([]);
+  });
+
+  it('tells whether a screen offers any clip as naming them would', () => {
+    const screens = [
+      lesson('Mafateh', 'screen', [text('text', 'نص'), clip('b1.mp3')]),
+      lesson('Mafateh', 'screen', [text('text', 'نص')]),
+      example('Nahaond_kalmorin_ex1', [], 'https://x/o/a?alt=media&token=t', true),
+      example('Nahaond_kalmorin_ex1', [], '', true),
+      menu('TheoryMenu', 'screen', [nav('حول')]),
+    ];
+    expect(screens.map(hasPracticeClips)).toEqual(screens.map((screen) => practiceClips(screen).length > 0));
+    expect(screens.map(hasPracticeClips)).toEqual([true, false, true, false, false]);
   });
 });

@@ -1,6 +1,7 @@
 // The clips a screen offers to the practice room, each named by its caption: on a lesson screen the
 // nearest text block above the clip, on an example screen the screen's heading.
 import type { ClipSource, ScreenDefinition, TextBlock } from '../../model/screen';
+import { arabicDigits } from '../../platform/arabicDigits';
 
 export interface PracticeClip {
   caption: string;
@@ -22,12 +23,21 @@ function numberRepeats(clips: PracticeClip[]): PracticeClip[] {
     if ((counts.get(caption) ?? 0) < 2) return { caption, source };
     const place = (seen.get(caption) ?? 0) + 1;
     seen.set(caption, place);
-    return { caption: `${caption} (${place.toLocaleString('ar-EG')})`, source };
+    return { caption: `${caption} (${arabicDigits(place)})`, source };
   });
 }
 
+/**
+ * Whether the screen offers the room any clip, without naming them: the header asks this on every push,
+ * where naming the eighteen clips of a lesson costs a frame on a slow phone.
+ */
+export const hasPracticeClips = (definition: ScreenDefinition): boolean =>
+  definition.kind === 'ExampleScreen'
+    ? Boolean(definition.pinnedClip)
+    : definition.kind === 'LessonScreen' && definition.blocks.some((block) => block.type === 'clip');
+
 export function practiceClips(definition: ScreenDefinition): PracticeClip[] {
-  const fallback = (index: number) => `المقطع ${(index + 1).toLocaleString('ar-EG')}`;
+  const fallback = (index: number) => `المقطع ${arabicDigits(index + 1)}`;
   if (definition.kind === 'ExampleScreen') {
     const source = definition.pinnedClip;
     if (!source) return [];

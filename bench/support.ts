@@ -64,3 +64,41 @@ export async function liveObjects(cdp: CDPSession, prototype: string): Promise<n
   });
   return count.value as number;
 }
+
+/** A heap snapshot of the page summed by what its objects are, in bytes. */
+export interface HeapParts {
+  /** V8's compiled code and what it keeps beside it (bytecode, feedback, optimized machine code). */
+  code: number;
+  /** The page's JavaScript objects: objects, closures, strings, arrays and their shapes. */
+  objects: number;
+  /** The DOM's and the browser's own objects, which live outside the JavaScript heap. */
+  native: number;
+}
+
+/** Takes a heap snapshot (which collects garbage first) and sums its nodes' own sizes by kind. */
+export async function heapParts(cdp: CDPSession): Promise<HeapParts> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  await cdp.send('HeapProfiler.enable');
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const [typeNames] = snapshot.meta.node_types;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const parts: HeapParts = { code: 0, objects: 0, native: 0 };
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    const type = typeNames[nodes[node + typeAt]];
+    const size = nodes[node + sizeAt];
+    if (type === 'code') parts.code += size;
+    else if (type === 'native') parts.native += size;
+    // Synthetic nodes are the snapshot's own groupings (the roots), of no size.
+    else if (type !== 'synthetic') parts.objects += size;
+  }
+  return parts;
+}

@@ -109,13 +109,18 @@ export default async function memoryBench() {
     };
     row('media elements alive', (held) => held.media);
     row(
-      `timers pending right after the pop (the router's ${shortTimer / 1000} s timer of each recent transition)`,
+      `timers pending right after the pop (the router leaves a ${shortTimer / 1000} s timer per page transition)`,
       (held) => held.timers,
     );
     row(`timers pending once those of ${shortTimer / 1000} s or less have run`, (held) => held.settledTimers);
     row('event listeners', (held) => held.listeners);
     row('DOM nodes', (held) => held.nodes);
     row('heap after a forced garbage collection', (held) => held.heap, { aim: '≤ ×1.05' });
+    const perRound = (from: Holdings, to: Holdings, between: number) =>
+      `${((to.heap - from.heap) / between / 1024).toFixed(1)} KB`;
+    console.log(
+      `  heap growth per round: ${perRound(first, half, rounds / 2 - 1)} up to round ${rounds / 2}, ${perRound(half, last, rounds / 2)} after it`,
+    );
     console.log('  a heap snapshot taken next, by kind:');
     row('  compiled code, bytecode and feedback', (held) => held.parts.code, {});
     row('  JavaScript objects, closures, strings, arrays, shapes', (held) => held.parts.objects, {});

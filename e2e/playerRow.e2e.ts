@@ -204,9 +204,11 @@ test('a screen reader hears each control by name, its caption, and the position 
     if (block.type === 'text') caption = block.runs.map((r) => r.text).join('');
     if (block.type === 'clip') captions.push(caption.replace(/\s+/g, ' ').trim());
   }
+  // The rows below the first screen are drawn once the screen has slid in; each is then heard.
   for (const [i, row] of rows.entries()) {
-    const play = await accessibilityOf(control(row, 'تشغيل'));
-    expect(play).toMatchObject({ role: 'button', name: 'تشغيل', description: captions[i] });
+    await expect
+      .poll(() => accessibilityOf(control(row, 'تشغيل')))
+      .toMatchObject({ role: 'button', name: 'تشغيل', description: captions[i] });
   }
   expect(new Set(captions).size).toBeGreaterThan(10);
 

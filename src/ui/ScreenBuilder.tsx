@@ -1,5 +1,6 @@
 // The one screen builder: lays out a screen definition in its container role, one widget per block.
-import { useContext, useId, type ReactNode } from 'react';
+import { useContext, useEffect, useId, useState, type ReactNode } from 'react';
+import { useIonViewDidEnter } from '@ionic/react';
 import type { Block, ScreenDefinition } from '../model/screen';
 import { ImageBlockView, LinkButtonView, NavButtonView, TextBlockView } from './blocks';
 import { ClipViewContext } from './clipView';
@@ -41,9 +42,29 @@ const blockViews = (blocks: Block[], idPrefix: string): ReactNode[] =>
     );
   });
 
+/** Longer than any screen takes to slide in, in ms. */
+const arrivedAtTheLatest = 1000;
+
+/**
+ * Whether the screen has been drawn in full. It slides in with only what is on the screen drawn (the
+ * styles skip the clips below it) and draws the rest once it has arrived: a lesson of eighteen clips
+ * opens nearly as fast as a menu, and a screen reader finds every control as soon as it is there.
+ */
+function useDrawnInFull(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useIonViewDidEnter(() => setDrawn(true));
+  // A screen whose content came after it had slid in hears no arrival.
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), arrivedAtTheLatest);
+    return () => clearTimeout(timer);
+  }, []);
+  return drawn;
+}
+
 export function ScreenBuilder({ definition }: { definition: ScreenDefinition }) {
   const { id, kind, container, blocks } = definition;
   const idPrefix = useId();
+  const opening = useDrawnInFull() ? '' : ' opening';
   const clipView = useContext(ClipViewContext);
   if (kind === 'ExampleScreen') {
     // The pinned player is described by the example's captions (the text role), not its passages.
@@ -59,7 +80,7 @@ export function ScreenBuilder({ definition }: { definition: ScreenDefinition }) 
     );
   }
   return (
-    <div data-screen={id} className={container}>
+    <div data-screen={id} className={container + opening}>
       <div className="column">{blockViews(blocks, idPrefix)}</div>
     </div>
   );

@@ -1,6 +1,8 @@
 // The one audio widget: draws the row, forwards the user's actions to the player and shows its state.
 // The switch and the slider are the platform's own inputs in the row's look: Ionic's toggle and range
-// cost about five times as much to lay out, which a lesson of eighteen rows pays on every push.
+// cost about five times as much to lay out, which a lesson of eighteen rows pays on every push. For the
+// same reason the row's pictures (the repeat icon, the switch's thumb, play and pause) are drawn by its
+// styles rather than by elements of their own.
 import { useCallback, useEffect, useId, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
 import type { ClipSource } from '../model/screen';
 import { arabicDigits } from '../platform/arabicDigits';
@@ -17,8 +19,6 @@ import {
   type ClipPlayerEvent,
 } from './clipPlayerMachine';
 import { createClipPlayer, type ClipPlayerRunner } from './clipPlayerRunner';
-import playIcon from '../menu/r/ui_play.png';
-import pauseIcon from '../menu/r/ui_pause.png';
 import './clipPlayer.css';
 
 const controls = {
@@ -52,14 +52,6 @@ function TimeText({ of, seconds }: { of: 'duration' | 'position'; seconds: numbe
     <span className="clip-time" data-time={of}>
       {getAudioTimeString(seconds)}
     </span>
-  );
-}
-
-function RepeatIcon() {
-  return (
-    <svg className="clip-repeat-icon" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M4 11V9a3 3 0 0 1 3-3h11M15 3l3 3-3 3M20 13v2a3 3 0 0 1-3 3H6M9 21l-3-3 3-3" />
-    </svg>
   );
 }
 
@@ -141,10 +133,7 @@ export function ClipPlayer({ clip, captionId }: Props) {
           checked={view.repeat}
           onChange={(e) => dispatch({ type: 'switchChanged', value: e.target.checked })}
         />
-        <RepeatIcon />
-        <span className="clip-repeat-track" aria-hidden="true">
-          <span className="clip-repeat-thumb" />
-        </span>
+        <span className="clip-repeat-track" aria-hidden="true" />
       </label>
       <TimeText of="duration" seconds={duration} />
       <input
@@ -166,17 +155,13 @@ export function ClipPlayer({ clip, captionId }: Props) {
       <button
         type="button"
         className="clip-control"
+        data-control={shown}
         aria-label={control.label}
         aria-describedby={described || undefined}
         onClick={() => dispatch({ type: control.event })}
       >
-        {shown === 'loading' ? (
-          <SpinnerDisc size={30} color="var(--player-spinner)" />
-        ) : shown === 'unavailable' ? (
-          <UnavailableIcon />
-        ) : (
-          <img src={shown === 'pause' ? pauseIcon : playIcon} width={30} height={30} alt="" />
-        )}
+        {shown === 'loading' && <SpinnerDisc size={30} color="var(--player-spinner)" />}
+        {shown === 'unavailable' && <UnavailableIcon />}
       </button>
       {shown === 'unavailable' && (
         <span id={unavailableId} hidden>

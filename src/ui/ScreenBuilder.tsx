@@ -1,12 +1,15 @@
 // The one screen builder: lays out a screen definition in its container role, one widget per block.
-import { useContext, useEffect, useId, useState, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useId, useState, type ReactNode } from 'react';
 import { useIonViewDidEnter } from '@ionic/react';
 import type { Block, ScreenDefinition } from '../model/screen';
 import { ImageBlockView, LinkButtonView, NavButtonView, TextBlockView } from './blocks';
 import { ClipViewContext } from './clipView';
 
-/** A clip's caption describes its play control. */
-function BlockView({ block, id, captionId }: { block: Block; id?: string; captionId?: string }) {
+/**
+ * A clip's caption describes its play control. A block is drawn again only when it changes: the stack
+ * redraws a page as others slide over it, and eighteen players drawn twice slow a lesson's push.
+ */
+const BlockView = memo(function BlockView({ block, id, captionId }: { block: Block; id?: string; captionId?: string }) {
   const clipView = useContext(ClipViewContext);
   switch (block.type) {
     case 'text':
@@ -20,7 +23,7 @@ function BlockView({ block, id, captionId }: { block: Block; id?: string; captio
     case 'link':
       return <LinkButtonView block={block} />;
   }
-}
+});
 
 /** The text block above a clip (over a run of clips, the one above the first) is its caption. */
 const captionIndex = (blocks: Block[], clipIndex: number): number | undefined => {

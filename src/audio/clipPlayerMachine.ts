@@ -88,6 +88,9 @@ export function shownTimes(phase: ClipPhase): { position: number; duration: numb
 }
 
 const unchanged = (state: ClipPlayerState): Step => ({ state, commands: [] });
+/** Whether the player follows the playing position: only then does its poll run. */
+export const followsPosition = ({ phase }: ClipPlayerState): boolean => phase.name === 'ready' && phase.playing;
+
 const withPhase = (state: ClipPlayerState, phase: ClipPhase): ClipPlayerState => ({ ...state, phase });
 
 export function clipPlayerStep(state: ClipPlayerState, event: ClipPlayerEvent): Step {
@@ -174,7 +177,7 @@ export function clipPlayerStep(state: ClipPlayerState, event: ClipPlayerEvent): 
       };
 
     case 'pollTick':
-      return phase.name === 'ready' && phase.playing && !state.dragging
+      return followsPosition(state) && !state.dragging
         ? { state, commands: [{ type: 'askPosition' }] }
         : unchanged(state);
 

@@ -104,6 +104,21 @@ describe('a clip player over a scripted audio service', () => {
     expect(log).toEqual(['successfully finished playing']);
   });
 
+  it('runs its poll only while the clip plays', () => {
+    const { player, sounds } = scriptedPlayer();
+    player.start();
+    expect(vi.getTimerCount()).toBe(0);
+    player.dispatch({ type: 'playPressed' });
+    sounds[0].finishLoading();
+    expect(vi.getTimerCount()).toBe(1);
+    player.dispatch({ type: 'pausePressed' });
+    expect(vi.getTimerCount()).toBe(0);
+    player.dispatch({ type: 'playPressed' });
+    expect(vi.getTimerCount()).toBe(1);
+    sounds[0].end(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it.each([false, true])('a clip that cannot be opened never opens again (repeat %s)', (repeat) => {
     const { player, sounds, last, toasts, log } = scriptedPlayer();
     player.start();

@@ -4,6 +4,7 @@ import type { ClipSource } from '../model/screen';
 import type { AudioService, Sound } from './audioService';
 import {
   clipPlayerStep,
+  followsPosition,
   initialState,
   type ClipPlayerCommand,
   type ClipPlayerEvent,
@@ -23,7 +24,7 @@ interface ClipPlayerOutlets {
 
 export interface ClipPlayerRunner {
   dispatch: (event: ClipPlayerEvent) => void;
-  /** The player is on screen: start the position poll (paused, with nothing opened, it asks nothing). */
+  /** The player is on screen: from now on its position poll runs whenever the clip plays. */
   start: () => void;
   /** The player is gone: release the sound and stop the poll. */
   destroy: () => void;
@@ -33,6 +34,7 @@ export function createClipPlayer(source: ClipSource, outlets: ClipPlayerOutlets)
   const { audio, show, toast, log } = outlets;
   let state = initialState;
   let sound: Sound | undefined;
+  let onScreen = false;
   let poll: ReturnType<typeof setInterval> | undefined;
   // Events raised while a command runs (a completion reported before play returns) wait their turn.
   const queue: ClipPlayerEvent[] = [];
@@ -84,16 +86,28 @@ export function createClipPlayer(source: ClipSource, outlets: ClipPlayerOutlets)
     } finally {
       running = false;
     }
+    keepPoll();
     if (state !== before && state.phase.name !== 'gone') show(state);
+  }
+
+  // A paused player has nothing to ask: a lesson of eighteen players would wake 180 times a second.
+  function keepPoll() {
+    const wanted = onScreen && followsPosition(state);
+    if (wanted && poll === undefined) poll = setInterval(() => dispatch({ type: 'pollTick' }), pollInterval);
+    if (!wanted && poll !== undefined) {
+      clearInterval(poll);
+      poll = undefined;
+    }
   }
 
   return {
     dispatch,
     start() {
-      poll ??= setInterval(() => dispatch({ type: 'pollTick' }), pollInterval);
+      onScreen = true;
+      keepPoll();
     },
     destroy() {
-      clearInterval(poll);
+      onScreen = false;
       dispatch({ type: 'destroyed' });
     },
   };

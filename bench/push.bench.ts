@@ -5,7 +5,8 @@ import type { Browser, Page } from '@playwright/test';
 import { addressOf } from '../e2e/support/app';
 import { launchBrowser, median, ms, serveApp, throttledPage } from './support';
 
-const rounds = 7;
+// The push is short and cold, so single runs spread widely: enough rounds for a steady median.
+const rounds = 15;
 
 interface Push {
   from: string;
@@ -107,6 +108,12 @@ export default async function pushBench() {
         `baseline, push of its 9-button menu: ${ms(m)}; ratio ${(l / m).toFixed(2)}`,
     );
     console.log(`  script time of the same pushes: lesson ${ms(ls)}; menu ${ms(mS)}; ratio ${(ls / mS).toFixed(2)}`);
+    // Each round pushes both in turn, so its own ratio shows how far the runs spread.
+    const perRound = times.lesson.map((time, i) => time / times.menu[i]).sort((a, b) => a - b);
+    const quartile = (q: number) => perRound[Math.round(q * (perRound.length - 1))].toFixed(2);
+    console.log(
+      `  ratio of each round's pair: median ${median(perRound).toFixed(2)}, quartiles ${quartile(0.25)}–${quartile(0.75)} (aim ≤ 1.3)`,
+    );
   } finally {
     await browser.close();
     await app.stop();

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { Suspense, act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { ScreenBuilder } from './ScreenBuilder';
@@ -10,7 +10,10 @@ import { clip, example, image, lesson, menu, nav, poemLine, runs, text, type Scr
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let container: HTMLElement;
-afterEach(() => container?.remove());
+afterEach(() => {
+  container?.remove();
+  vi.useRealTimers();
+});
 
 async function build(definition: ScreenDefinition) {
   container = document.createElement('div');
@@ -41,7 +44,8 @@ const blocksOf = (screen: HTMLElement) =>
   ]);
 
 describe('the screen builder', () => {
-  it('lays out a lesson in its container, one widget per block in order', async () => {
+  it('lays out a lesson in its container, one widget per block in order, then draws it in full', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const screen = await build(
       lesson('Baiati1', 'muqamscreen', [
         text('text', ' مقام  البيات '),
@@ -51,6 +55,11 @@ describe('the screen builder', () => {
       ]),
     );
     expect(screen.dataset.screen).toBe('Baiati1');
+    // It opens with the rows below the screen skipped, and draws them once it has arrived.
+    expect(screen.className).toBe('muqamscreen opening');
+    await act(async () => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.className).toBe('muqamscreen');
     expect(blocksOf(screen)).toEqual([
       ['text', 'text selectable', ' مقام  البيات '],

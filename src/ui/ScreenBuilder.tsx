@@ -67,7 +67,7 @@ function useDrawnInFull(): boolean {
 export function ScreenBuilder({ definition }: { definition: ScreenDefinition }) {
   const { id, kind, container, blocks } = definition;
   const idPrefix = useId();
-  const opening = useDrawnInFull() ? '' : ' opening';
+  const drawnInFull = useDrawnInFull();
   const clipView = useContext(ClipViewContext);
   if (kind === 'ExampleScreen') {
     // The pinned player is described by the example's captions (the text role), not its passages.
@@ -83,7 +83,7 @@ export function ScreenBuilder({ definition }: { definition: ScreenDefinition }) 
     );
   }
   return (
-    <div data-screen={id} className={container + opening}>
+    <div data-screen={id} className={drawnInFull ? container : `${container} opening`}>
       <div className="column">{blockViews(blocks, idPrefix)}</div>
     </div>
   );

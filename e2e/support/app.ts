@@ -44,9 +44,12 @@ export async function buttonWithLabel(page: Page, label: string): Promise<Locato
 
 /** Presses the top screen's header action of this name: an icon of its own, or an entry of the header's menu. */
 export async function pressHeaderAction(page: Page, name: string) {
+  const action = topScreen(page).getByRole('button', { name, exact: true });
   const menu = topScreen(page).getByRole('button', { name: headerMenuButton.label });
-  if (await menu.count()) await menu.click();
-  await topScreen(page).getByRole('button', { name, exact: true }).click();
+  // Just after a back the top screen may still be the one sliding out: wait for the screen that shows either.
+  await expect(action.or(menu).first()).toBeVisible();
+  if (!(await action.isVisible())) await menu.click();
+  await action.click();
 }
 
 export const back = (page: Page) => topScreen(page).getByRole('button', { name: 'رجوع' }).click();

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { scaleMelody } from '../../test/fixtures/scaleMelody';
 import { hzAt } from './ladder';
-import { deviationLesson, heldNotes, scoreSinging, type SungPoint } from './score';
+import { centsText, counted, deviationLesson, heldNotes, scoreSinging, type SungPoint } from './score';
 
 /** A sung line of frames every 10 ms: each stretch holds a pitch (cents above the tonic) or is silent (null). */
 function sing(tonicHz: number, stretches: [seconds: number, cents: number | null][]): SungPoint[] {
@@ -131,4 +131,29 @@ describe('the score of a phrase', () => {
     [100, 'سيكاه أعلى من موضعه بنحو ١٠٠ سنت'],
     [105, 'سيكاه أعلى من موضعه بنحو ١٠٥ سنتات'],
   ])('the lesson for %s cents', (deviation, lesson) => expect(deviationLesson('سيكاه', deviation)).toBe(lesson));
+});
+
+describe('an amount of cents, as Arabic counts', () => {
+  test.each([
+    [0, '٠ سنت'],
+    [1, 'سنت واحد'],
+    [2, 'سنتين'],
+    [5, '٥ سنتات'],
+    [10, '١٠ سنتات'],
+    [11, '١١ سنتًا'],
+    [40, '٤٠ سنتًا'],
+    [-22.4, '٢٢ سنتًا'],
+    [100, '١٠٠ سنت'],
+    [101, '١٠١ سنت'],
+    [102, '١٠٢ سنت'],
+    [103, '١٠٣ سنتات'],
+    [110, '١١٠ سنتات'],
+    [111, '١١١ سنتًا'],
+    [200, '٢٠٠ سنت'],
+  ])('%s cents: %s', (amount, text) => expect(centsText(amount)).toBe(text));
+
+  test('a hundred of another noun takes its own singular, not its "one"', () => {
+    const notes = { one: 'نغمة واحدة', two: 'نغمتين', plural: 'نغمات', accusative: 'نغمةً', singular: 'نغمة' };
+    expect([1, 100, 101].map((n) => counted(n, notes))).toEqual(['نغمة واحدة', '١٠٠ نغمة', '١٠١ نغمة']);
+  });
 });

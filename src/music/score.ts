@@ -93,35 +93,49 @@ export function heldNotes(points: readonly SungPoint[], tonicHz: number): Held[]
   return held;
 }
 
-/**
- * The counted noun after a number, as Arabic counts: the plural after 3 to 10, the singular accusative
- * after 11 to 99, the singular after hundreds; one and two are said by the noun alone.
- */
-export function counted(amount: number, noun: { one: string; two: string; plural: string; accusative: string }) {
+/** A noun as Arabic counts it: one and two said by the noun alone, and the forms a number takes before it. */
+export interface CountedNoun {
+  one: string;
+  two: string;
+  /** After 3 to 10. */
+  plural: string;
+  /** After 11 to 99. */
+  accusative: string;
+  /** After a hundred (and after hundreds and one or two, and zero). */
+  singular: string;
+}
+
+/** The counted noun after a whole number, by the number's last two digits past one and two. */
+export function counted(amount: number, noun: CountedNoun) {
   if (amount === 1) return noun.one;
   if (amount === 2) return noun.two;
   const lastTwo = amount % 100;
-  const word = lastTwo >= 3 && lastTwo <= 10 ? noun.plural : lastTwo >= 11 ? noun.accusative : noun.one;
+  const word = lastTwo >= 3 && lastTwo <= 10 ? noun.plural : lastTwo >= 11 ? noun.accusative : noun.singular;
   return `${arabicDigits(amount)} ${word}`;
 }
 
-const cents = { one: 'سنت', two: 'سنتين', plural: 'سنتات', accusative: 'سنتًا' };
-/** "بنحو ٢٢ سنتًا": an amount of cents as the lessons say it. */
-export const aboutCents = (amount: number): string =>
-  amount === 1 || amount === 2 ? `بنحو ${arabicDigits(amount)} ${cents.one}` : `بنحو ${counted(amount, cents)}`;
+const centsNoun: CountedNoun = {
+  one: 'سنت واحد',
+  two: 'سنتين',
+  plural: 'سنتات',
+  accusative: 'سنتًا',
+  singular: 'سنت',
+};
+/** "٢٢ سنتًا": an amount of cents, its size rounded to a whole cent, as every text of the app says it. */
+export const centsText = (cents: number): string => counted(Math.round(Math.abs(cents)), centsNoun);
 
 /** "سيكاه أعلى من موضعه بنحو ٢٢ سنتًا", "… أدنى من موضعه …", or in its place. */
 export function deviationLesson(name: string, deviation: number): string {
   const amount = Math.round(Math.abs(deviation));
   if (amount <= lessonCents) return `${name} في موضعه`;
-  return `${name} ${deviation > 0 ? 'أعلى' : 'أدنى'} من موضعه ${aboutCents(amount)}`;
+  return `${name} ${deviation > 0 ? 'أعلى' : 'أدنى'} من موضعه بنحو ${centsText(amount)}`;
 }
 
 /** The short form, said as a held note ends: "سيكاه، أعلى بنحو ٢٢ سنتًا", "سيكاه، في موضعه". */
 export function deviationRemark(name: string, deviation: number): string {
   const amount = Math.round(Math.abs(deviation));
   if (amount <= lessonCents) return `${name}، في موضعه`;
-  return `${name}، ${deviation > 0 ? 'أعلى' : 'أدنى'} ${aboutCents(amount)}`;
+  return `${name}، ${deviation > 0 ? 'أعلى' : 'أدنى'} بنحو ${centsText(amount)}`;
 }
 
 /** A melody's note shorter than this is a passing or ornamental note, not scored. */

@@ -1,9 +1,9 @@
 // The score of a phrase sung along: how many of its notes were sung, how many in tune, and per degree
 // what a teacher would say, one sentence each.
-import { counted, inTuneCents, type SingingScore } from '../../music/score';
+import { centsText, counted, inTuneCents, type CountedNoun, type SingingScore } from '../../music/score';
 import { arabicDigits } from '../../platform/arabicDigits';
 
-const notes = { one: 'نغمة واحدة', two: 'نغمتين', plural: 'نغمات', accusative: 'نغمةً' };
+const notes: CountedNoun = { one: 'نغمة واحدة', two: 'نغمتين', plural: 'نغمات', accusative: 'نغمةً', singular: 'نغمة' };
 
 /** The card's first two sentences, which the room also reads out once. */
 export function scoreSentences(score: SingingScore): string[] {
@@ -14,7 +14,7 @@ export function scoreSentences(score: SingingScore): string[] {
       ? `لم نسمع أيًّا من ${counted(total, notes)} في هذه الجملة.`
       : `غنّيت ${arabicDigits(score.sung)} من ${counted(total, notes)} في هذه الجملة.`;
   if (score.sung === 0) return [sung];
-  return [sung, `منها ${arabicDigits(score.inTune)} في موضعها، ضمن ±${arabicDigits(inTuneCents)} سنتًا من اللحن.`];
+  return [sung, `منها ${arabicDigits(score.inTune)} في موضعها، ضمن ±${centsText(inTuneCents)} من اللحن.`];
 }
 
 export function ScoreCard({ score }: { score: SingingScore }) {

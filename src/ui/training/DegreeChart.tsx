@@ -1,8 +1,8 @@
 // One sung degree over the days: the median cents off on each day practised, drawn by the app in SVG
 // around the in-tune band.
+import { centsText } from '../../music/score';
 import { arabicDigits } from '../../platform/arabicDigits';
 import type { DegreeDays } from '../../training/progress';
-import { centsText } from './texts';
 
 const width = 320;
 const height = 96;

@@ -6,7 +6,7 @@ import { IonButton } from '@ionic/react';
 import { hushSounds, playSounds, type Heard } from '../../audio/questionSound';
 import { clipUrl } from '../../audio/resources';
 import { hzAt } from '../../music/ladder';
-import { inTuneCents } from '../../music/score';
+import { centsText, inTuneCents } from '../../music/score';
 import { progressPath } from '../../model/paths';
 import { arabicDigits } from '../../platform/arabicDigits';
 import { itemKey, type Item } from '../../training/items';
@@ -25,7 +25,7 @@ import { learnerStore, type LearnerStore } from '../../training/store';
 import { answerRecord, sungRecord } from './newRecords';
 import { SingDegree } from './SingDegree';
 import { OffDegreeAnswer } from './OffDegreeAnswer';
-import { centsText, storeNotKept, sungText } from './texts';
+import { storeNotKept, sungText } from './texts';
 import './training.css';
 
 const secondsSince = (time: number) => (Date.now() - time) / 1000;

@@ -1,14 +1,9 @@
 // What the ear's questions and the progress view say, in one place.
+import { centsText } from '../../music/score';
 import { arabicDigits } from '../../platform/arabicDigits';
 
 export const storeNotKept =
   'لا يمكن حفظ تقدّمك على هذا الجهاز الآن (نافذة خاصة أو مساحة ممتلئة)، فلن يبقى بعد هذه الجلسة. الأسئلة تعمل كالمعتاد.';
-
-/** "٤٠ سنتًا", with the count's right form for a few common numbers. */
-export const centsText = (cents: number): string => {
-  const n = Math.round(Math.abs(cents));
-  return n >= 3 && n <= 10 ? `${arabicDigits(n)} سنتات` : `${arabicDigits(n)} سنتًا`;
-};
 
 /** Where a sung degree landed, as a teacher says it. */
 export const sungText = (name: string, cents: number, inTune: number): string =>

@@ -1,8 +1,9 @@
 // The practice room while the learner sings, at 4× CPU slowdown, with Chromium's fake microphone singing
-// our synthesized phrase: the time from a sung frame's window reaching the worklet to its point drawn
-// (seen by an observer the bench injects), beside one frame plus the analysis window measured in the same
-// page; and the main thread's time per frame while singing along and while the clip plays alone, beside
-// the same room at rest.
+// our synthesized phrase. In one page, the main thread's time per frame while singing along and while the
+// clip plays alone, beside the same room at rest. In another, with observers the bench injects (they cost
+// main-thread time of their own, so they stay out of the first page), the time from a sung frame's window
+// reaching the worklet to its point drawn by the ladder's painter, beside one frame plus the analysis
+// window, and the painter's own time per frame on its worker's thread.
 import type { CDPSession, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import { practicePath } from '../src/model/paths';
@@ -43,30 +44,22 @@ async function perFrame(page: Page, cdp: CDPSession): Promise<PerFrame> {
 
 /**
  * Injected before the app loads: notes each pitch frame's arrival from the worklet and its age (from its
- * window's first sample), and the end of each animation frame's callbacks; a frame that arrived before an
- * animation frame began was drawn by the end of it. Written as text: the page gets no helpers of the
+ * window's first sample), and which frame message to the ladder's painter first carried it (a frame that
+ * arrived before a message was sent was handled by then). Written as text: the page gets no helpers of the
  * bench's compiler.
  */
 const observeSungFrames = (halfWindowSeconds: number) => `
   (() => {
-    const timings = (window.sungFrameTimings = []);
+    const carried = (window.sungFramesCarried = []);
     let waiting = [];
-    let frame;
-    const finish = () => {
-      if (!frame) return;
-      for (const heard of waiting) if (heard.arrival < frame.start) timings.push(heard.age + frame.end - heard.arrival);
-      waiting = waiting.filter((heard) => heard.arrival >= frame.start);
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (message, transfer) {
+      if (message && message.kind === 'frame' && waiting.length) {
+        carried.push({ now: message.frame.now, heard: waiting });
+        waiting = [];
+      }
+      return post.call(this, message, transfer);
     };
-    const request = window.requestAnimationFrame.bind(window);
-    window.requestAnimationFrame = (callback) =>
-      request((time) => {
-        if (!frame || frame.time !== time) {
-          finish();
-          frame = { start: performance.now(), end: 0, time };
-        }
-        callback(time);
-        frame.end = performance.now();
-      });
     const Node = window.AudioWorkletNode;
     window.AudioWorkletNode = class extends Node {
       constructor(context, name, options) {
@@ -79,8 +72,51 @@ const observeSungFrames = (halfWindowSeconds: number) => `
     };
   })();`;
 
-const timings = (page: Page) =>
-  page.evaluate(() => (window as unknown as { sungFrameTimings: number[] }).sungFrameTimings);
+/** Wraps the painter's handler in its worker: when it finished each frame (on the page's clock, by the
+ *  frame's own time) and how long it took. Written as text, as above. */
+const observePainter = (pageOrigin: number) => `
+  (() => {
+    const drawn = (self.framesDrawn = new Map());
+    self.painterMs = [];
+    const paint = self.onmessage;
+    self.onmessage = (event) => {
+      const start = performance.now();
+      paint(event);
+      const end = performance.now();
+      if (event.data.kind !== 'frame') return;
+      self.painterMs.push(end - start);
+      drawn.set(event.data.frame.now, performance.timeOrigin + end - ${pageOrigin});
+    };
+  })()`;
+
+interface Carried {
+  now: number;
+  heard: { arrival: number; age: number }[];
+}
+
+/** The times from each sung frame's first sample to its point drawn, and the painter's time per frame. */
+async function sungFrameTimings(page: Page): Promise<{ sung: number[]; painterMs: number[] }> {
+  const worker = page.workers().find((candidate) => candidate.url().includes('ladderPainter'));
+  if (!worker) throw new Error("the ladder's painter runs in no worker");
+  const pageOrigin = await page.evaluate(() => performance.timeOrigin);
+  await worker.evaluate(observePainter(pageOrigin));
+  await page.evaluate('window.sungFramesCarried.length = 0');
+  await page.locator('[data-practice="sing-along"]').click();
+  await page.waitForFunction(
+    () => (window as unknown as { sungFramesCarried: unknown[] }).sungFramesCarried.length > 200,
+  );
+  const carried = await page.evaluate<Carried[]>('window.sungFramesCarried');
+  const { drawn, painterMs } = await worker.evaluate<{ drawn: [number, number][]; painterMs: number[] }>(
+    '({ drawn: [...self.framesDrawn], painterMs: self.painterMs })',
+  );
+  const drawnAt = new Map(drawn);
+  // The first frames are those of the room starting to listen: the figures are of it singing along.
+  const sung = carried.slice(20).flatMap(({ now, heard }) => {
+    const at = drawnAt.get(now);
+    return at === undefined ? [] : heard.map((frame) => frame.age + at - frame.arrival);
+  });
+  return { sung, painterMs };
+}
 
 export default async function practiceRoomBench() {
   const { phrase } = writePracticeFixtures();
@@ -91,32 +127,43 @@ export default async function practiceRoomBench() {
   });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['microphone'] });
-    const page = await context.newPage();
     const analysisWindow = windowFor(fixtureSampleRate) / fixtureSampleRate;
-    await page.addInitScript(observeSungFrames(analysisWindow / 2));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const tool = (name: string) => page.locator(`[data-practice="${name}"]`);
-    const figures = { resting: [] as PerFrame[], playing: [] as PerFrame[], singing: [] as PerFrame[] };
-    let sung: number[] = [];
-    for (let round = 0; round < rounds; round++) {
+    /** A fresh room at 4× CPU, its clip ready. */
+    const openRoom = async (page: Page, cdp: CDPSession) => {
+      // A page behind another draws about once a second.
+      await page.bringToFront();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await page.goto('about:blank');
       await page.goto(`${app.url}#${practicePath(lesson)}`);
-      await tool('play').and(page.locator(':not([disabled])')).waitFor();
+      await page.locator('[data-practice="play"]:not([disabled])').waitFor();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    };
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const observed = await context.newPage();
+    await observed.addInitScript(observeSungFrames(analysisWindow / 2));
+    const observedCdp = await context.newCDPSession(observed);
+    const tool = (name: string) => page.locator(`[data-practice="${name}"]`);
+    const figures = { resting: [] as PerFrame[], playing: [] as PerFrame[], singing: [] as PerFrame[] };
+    const sung: number[] = [];
+    const painterMs: number[] = [];
+    for (let round = 0; round < rounds; round++) {
+      await openRoom(page, cdp);
       // Baselines: the room at rest, then playing its clip without the microphone.
       figures.resting.push(await perFrame(page, cdp));
       await tool('play').click();
       figures.playing.push(await perFrame(page, cdp));
       await tool('play').click();
       await tool('sing-along').click();
-      await page.waitForFunction(
-        () => (window as unknown as { sungFrameTimings: number[] }).sungFrameTimings.length > 20,
-      );
-      await page.evaluate(() => ((window as unknown as { sungFrameTimings: number[] }).sungFrameTimings.length = 0));
+      // Measured once the voice lights a degree: the room is hearing the phrase.
+      await page.locator('[data-practice="lit"][data-lit]').waitFor({ state: 'attached' });
       figures.singing.push(await perFrame(page, cdp));
-      sung = [...sung, ...(await timings(page))];
+
+      await openRoom(observed, observedCdp);
+      const timings = await sungFrameTimings(observed);
+      sung.push(...timings.sung);
+      painterMs.push(...timings.painterMs);
     }
     const [resting, playing, singing] = [figures.resting, figures.playing, figures.singing].map((runs) => ({
       taskMs: median(runs.map((run) => run.taskMs)),
@@ -128,7 +175,8 @@ export default async function practiceRoomBench() {
     console.log(
       `sung frame to its point drawn (4× CPU): median ${ms(median(sung))}, 95th percentile ${ms(sorted[Math.floor(sorted.length * 0.95)])} ` +
         `over ${sung.length} frames; baseline one frame plus the analysis window: ${ms(singing.frameMs + windowMs)} ` +
-        `(${ms(singing.frameMs)} + ${ms(windowMs)}; aim: within 5 ms of it)`,
+        `(${ms(singing.frameMs)} + ${ms(windowMs)}; aim: within 5 ms of it); ` +
+        `the painter's time per frame on its own thread: median ${ms(median(painterMs))}`,
     );
     console.log(
       `main thread per frame (4× CPU, medians of ${rounds} rounds): singing along ${ms(singing.taskMs)}, frames every ${ms(singing.frameMs)} (aim ≤ 5 ms, every 16.7 ms); ` +

@@ -7,7 +7,7 @@ import { fixtureSampleRate, wavFile, writePracticeFixtures, type PracticeFixture
 import { practicePath } from '../src/model/paths';
 import { intonationShift } from '../src/music/intonations';
 import { withFakeMicrophone, type FakeMicrophone } from './support/microphone';
-import { ladder, room } from './support/practice';
+import { ladder, room, showsColour } from './support/practice';
 
 /** The lesson whose first clip is the one the fixtures sing. */
 const lesson = 'مفاتيح المقامات';
@@ -29,7 +29,7 @@ const inRoomHearing = (microphone: FakeMicrophone, use: (page: Page) => Promise<
           const colour = element.getAttribute('data-lit');
           if (record.attributeName === 'data-lit' && colour) {
             lit.push({
-              degree: element.getAttribute('data-degree') ?? '',
+              degree: element.getAttribute('data-lit-degree') ?? '',
               colour,
               deviation: Number(element.getAttribute('data-deviation')),
             });
@@ -115,17 +115,9 @@ test('microphone refused: «غنِّ مع المقطع» says why in view, and t
     await expect(message).toContainText('لم يُؤذن بالميكروفون');
     await expect(message).toBeInViewport({ ratio: 1 });
     await expect(message).toBeFocused();
-    // The melody's canvas holds the line.
-    await expect
-      .poll(() =>
-        room(page)
-          .locator('[data-practice="melody"]')
-          .evaluate((canvas: HTMLCanvasElement) => {
-            const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-            return data.some((value, i) => i % 4 === 3 && value > 0);
-          }),
-      )
-      .toBe(true);
+    // The melody's canvas holds the line, in the theme's lilac.
+    const lilac = await room(page).evaluate((element) => getComputedStyle(element).getPropertyValue('--lilac').trim());
+    await expect.poll(() => showsColour(room(page).locator('[data-practice="melody"]'), lilac)).toBe(true);
     await room(page).locator('[data-practice="play"]').click();
     await expect(room(page).locator('[data-practice="play"]')).toHaveText('إيقاف مؤقت');
   });

@@ -5,7 +5,7 @@ import { hzAt, ladderOf } from './ladder';
 import type { Melody, Phrase } from './melody';
 import { PracticeSession, type EndedNote } from './practiceSession';
 import type { SingingScore } from './score';
-import { age, emptyVoiceLine, hear, steadyTone } from './voiceLine';
+import { age, emptyVoiceLine, hear, pointsAfter, steadyTone } from './voiceLine';
 
 const frameSeconds = 0.011;
 const frames = (seconds: number, hzAt: (time: number) => number | null, step = frameSeconds) =>
@@ -189,6 +189,19 @@ describe("the learner's line", () => {
     expect(line.match).toBeUndefined();
     age(line, 60, 2);
     expect(line.points).toEqual([]);
+  });
+
+  it('hands the painter only the points heard since the last it was given, also once that one has aged out', () => {
+    const line = emptyVoiceLine();
+    for (const time of [0, 0.5, 1, 1.5]) hear(line, ladder, ladder.tonicHz, time);
+    const [, second, , fourth] = line.points;
+    expect(pointsAfter(line.points, undefined)).toEqual(line.points);
+    expect(pointsAfter(line.points, second).map((p) => p.time)).toEqual([1, 1.5]);
+    expect(pointsAfter(line.points, fourth)).toEqual([]);
+    age(line, 2.6, 2);
+    hear(line, ladder, ladder.tonicHz, 2.6);
+    expect(pointsAfter(line.points, second).map((p) => p.time)).toEqual([1, 1.5, 2.6]);
+    expect(pointsAfter([], fourth)).toEqual([]);
   });
 });
 

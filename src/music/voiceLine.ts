@@ -69,3 +69,10 @@ export function steadyTone(frames: readonly { time: number; hz: number | null }[
   const median = sorted[sorted.length >> 1];
   return run.every((hz) => Math.abs(centsFrom(median, hz)) <= steady.cents) ? median : undefined;
 }
+
+/** The points of a line that came after `last` (all of them when `last` has aged out or is none). */
+export function pointsAfter(points: readonly VoicePoint[], last: VoicePoint | undefined): readonly VoicePoint[] {
+  let first = points.length;
+  while (first > 0 && points[first - 1] !== last) first--;
+  return points.slice(first);
+}

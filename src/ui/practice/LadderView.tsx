@@ -1,7 +1,8 @@
 // The maqam's ladder: its degrees with their names and cents and its ajnas (SVG, drawn once per ladder),
-// and the clip's melody line and the learner's line scrolling past the playhead (canvases, drawn a few
-// pixels a frame). React draws what changes rarely; a frame touches no element but the canvases and,
-// a few times a second, the lit degree.
+// and what moves over it (the clip's melody line and the learner's line scrolling past the playhead, the
+// lit degree and its readout), painted on canvases by the ladder's painter, in a worker where it can be.
+// React draws what changes rarely; a frame touches no element, and a few times a second the lit degree's
+// attributes.
 import {
   forwardRef,
   useCallback,
@@ -18,10 +19,21 @@ import type { LoopRange } from '../../audio/audioService';
 import type { Ladder } from '../../music/ladder';
 import type { Colour } from '../../music/matching';
 import type { MelodyNote } from '../../music/melody';
-import type { VoicePoint } from '../../music/voiceLine';
+import { pointsAfter, type VoicePoint } from '../../music/voiceLine';
 import { arabicDigits } from '../../platform/arabicDigits';
-import { jinsSpan, ladderLines, ladderScale, ladderWidth, lineKey, type LadderLine } from './ladderGeometry';
-import { MelodyCanvas, VoiceCanvas } from './scrollingCanvas';
+import {
+  jinsSpan,
+  ladderLines,
+  ladderScale,
+  ladderWidth,
+  lineKey,
+  nameBand,
+  plotOf,
+  type LadderLine,
+} from './ladderGeometry';
+import type { LadderColours } from './ladderPainter';
+import { startLadderPainting, type LadderPainting } from './ladderPainting';
+import type { ShownLit } from './litCanvas';
 import { useTextScale } from './useTextScale';
 
 /** Cents with their sign, in Arabic digits ("+١٢", "−٨"), the sign read first. */
@@ -64,6 +76,28 @@ const longName = 10;
 /** Names the degree the voice is on and its deviation, a few times a second at most. */
 const readoutSeconds = 0.12;
 
+const bandRect = ({ x, y, width, height, radius }: ReturnType<typeof nameBand>) => ({
+  x,
+  y,
+  width,
+  height,
+  rx: radius,
+});
+
+/** The theme's colours that the painter draws in, read off the ladder; none while it is outside the document. */
+function themeColours(element: Element): LadderColours | undefined {
+  const style = getComputedStyle(element);
+  const of = (name: string) => style.getPropertyValue(name).trim();
+  const colours = (suffix: string): Record<Colour, string> => ({
+    green: of(`--ladder-green${suffix}`),
+    amber: of(`--ladder-amber${suffix}`),
+    red: of(`--ladder-red${suffix}`),
+  });
+  const melody = of('--lilac');
+  if (!melody) return undefined;
+  return { melody, loop: of('--ladder-loop'), voice: of('--cream'), band: colours(''), readout: colours('-text') };
+}
+
 export const LadderView = forwardRef<LadderHandle, Props>(function LadderView(
   { ladder, notes, loop, tuning, onLinePressed },
   ref,
@@ -75,61 +109,114 @@ export const LadderView = forwardRef<LadderHandle, Props>(function LadderView(
   /** A label's offset from its line, in the text's own measure. */
   const em = (units: number) => units * scale.textScale;
   const lines = useMemo(() => ladderLines(ladder.rungs), [ladder]);
-  const plot = useRef<HTMLDivElement>(null);
+  const board = useRef<HTMLDivElement>(null);
   const melodyCanvas = useRef<HTMLCanvasElement>(null);
   const voiceCanvas = useRef<HTMLCanvasElement>(null);
-  const readout = useRef<HTMLSpanElement>(null);
+  const bandCanvas = useRef<HTMLCanvasElement>(null);
+  const readoutCanvas = useRef<HTMLCanvasElement>(null);
   const lineElements = useRef(new Map<string, SVGGElement>());
-  const painters = useRef<{ melody: MelodyCanvas; voice: VoiceCanvas }>(undefined);
-  const last = useRef<LadderFrame>(undefined);
-  const shown = useRef<{ element: SVGGElement | undefined; text: string; time: number }>({
-    element: undefined,
-    text: '',
+  const linesByKey = useRef(new Map<string, LadderLine>());
+  useEffect(() => {
+    linesByKey.current = new Map(lines.map((line) => [line.key, line]));
+  }, [lines]);
+  const painting = useRef<LadderPainting>(undefined);
+  /** A picture the painter still waits for: it is sent once the theme can be read. */
+  const waitingPicture = useRef<(() => boolean) | undefined>(undefined);
+  const lastSent = useRef<{ point: VoicePoint | undefined; clipTime: number; now: number }>({
+    point: undefined,
+    clipTime: 0,
+    now: 0,
+  });
+  const shown = useRef<{ key: string | undefined; lit: ShownLit | undefined; time: number }>({
+    key: undefined,
+    lit: undefined,
     time: 0,
   });
 
   const draw = useCallback((frame: LadderFrame) => {
-    last.current = frame;
+    const painter = painting.current;
+    if (!painter) return;
+    if (waitingPicture.current?.()) waitingPicture.current = undefined;
     const { clipTime, now, voice, lit } = frame;
-    painters.current?.melody.draw(clipTime);
-    painters.current?.voice.draw(voice, now);
-    const element = lit && lineElements.current.get(lit.key);
-    const text = lit && element ? `${element.dataset.name ?? ''} ${signedCents(lit.deviation)} سنت` : '';
+    const points = pointsAfter(voice, lastSent.current.point);
+    lastSent.current = { point: voice.at(-1) ?? lastSent.current.point, clipTime, now };
+    const line = lit && linesByKey.current.get(lit.key);
     const seen = shown.current;
-    if (seen.element === element && (seen.text === text || now - seen.time < readoutSeconds)) return;
-    seen.element?.removeAttribute('data-lit');
-    seen.element?.removeAttribute('data-deviation');
-    shown.current = { element, text, time: now };
-    if (readout.current) {
-      readout.current.textContent = text;
-      readout.current.dataset.colour = lit?.colour ?? '';
+    const text = lit && line ? `${line.name} ${signedCents(lit.deviation)} سنت` : '';
+    if (seen.key !== lit?.key || (seen.lit?.text !== text && now - seen.time >= readoutSeconds)) {
+      shown.current = {
+        key: lit?.key,
+        lit: lit && line ? { cents: line.cents, colour: lit.colour, text } : undefined,
+        time: now,
+      };
+      // What is lit, for whoever looks: no style reads these, so setting them costs no work.
+      const band = bandCanvas.current;
+      if (band) {
+        if (lit && line) {
+          band.dataset.lit = lit.colour;
+          band.dataset.litDegree = lit.key;
+          band.dataset.deviation = String(Math.round(lit.deviation));
+        } else {
+          for (const name of ['lit', 'litDegree', 'deviation']) delete band.dataset[name];
+        }
+      }
     }
-    if (lit && element) {
-      element.setAttribute('data-lit', lit.colour);
-      element.setAttribute('data-deviation', String(Math.round(lit.deviation)));
-    }
+    painter.send({ kind: 'frame', frame: { clipTime, now, points, lit: shown.current.lit } });
   }, []);
 
-  // The canvases' painters, made again for a new ladder, melody or loop, and sized to the plot.
+  // The painter, for the view's life: its canvases can be handed over only once.
   useEffect(() => {
-    const [melodyElement, voiceElement, plotElement] = [melodyCanvas.current, voiceCanvas.current, plot.current];
-    if (!melodyElement || !voiceElement || !plotElement) return;
-    const painting = {
-      melody: new MelodyCanvas(melodyElement, scale, notes, loop),
-      voice: new VoiceCanvas(voiceElement, scale),
+    const [melody, voice, band, readout] = [
+      melodyCanvas.current,
+      voiceCanvas.current,
+      bandCanvas.current,
+      readoutCanvas.current,
+    ];
+    if (!melody || !voice || !band || !readout) return;
+    const started = startLadderPainting({ melody, voice, band, readout });
+    painting.current = started;
+    return () => {
+      painting.current = undefined;
+      started.close();
     };
-    painters.current = painting;
+  }, []);
+
+  // A new ladder, melody, loop or text size is painted whole, and the canvases follow the ladder's size.
+  useEffect(() => {
+    const [painter, boardElement, readout] = [painting.current, board.current, readoutCanvas.current];
+    if (!painter || !boardElement || !readout) return;
+    const ladderElement = boardElement.querySelector<HTMLElement>('[data-practice="ladder"]')!;
+    const sendPicture = () => {
+      const colours = themeColours(boardElement);
+      if (!colours) return false;
+      painter.send({ kind: 'picture', picture: { plot: plotOf(scale), notes, loop, colours } });
+      resize();
+      return true;
+    };
     const resize = () => {
-      const width = plotElement.clientWidth;
-      painting.melody.resize(width, devicePixelRatio);
-      painting.voice.resize(width * (1 - scale.playheadX / scale.plotWidth), devicePixelRatio);
-      draw(last.current ?? { clipTime: 0, now: 0, voice: [], lit: undefined });
+      const style = getComputedStyle(readout);
+      painter.send({
+        kind: 'sizes',
+        sizes: {
+          ladderWidth: ladderElement.clientWidth,
+          pixelRatio: devicePixelRatio,
+          readout: {
+            font: `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
+            width: readout.clientWidth,
+            height: readout.clientHeight,
+          },
+        },
+      });
+      const { clipTime, now } = lastSent.current;
+      painter.send({ kind: 'frame', frame: { clipTime, now, points: [], lit: shown.current.lit } });
     };
-    resize();
+    // A page being built is not in the document yet, and has no theme to paint in: the next frame sends it.
+    waitingPicture.current = sendPicture() ? undefined : sendPicture;
     const observer = new ResizeObserver(resize);
-    observer.observe(plotElement);
+    observer.observe(ladderElement);
+    observer.observe(readout);
     return () => observer.disconnect();
-  }, [scale, notes, loop, draw]);
+  }, [scale, notes, loop]);
 
   useImperativeHandle(ref, () => ({ draw }), [draw]);
 
@@ -171,15 +258,25 @@ export const LadderView = forwardRef<LadderHandle, Props>(function LadderView(
   };
 
   return (
-    <div className="ladder-board" style={{ '--ladder-aspect': ladderWidth / scale.height } as CSSProperties}>
+    <div
+      ref={board}
+      className="ladder-board"
+      style={{ '--ladder-aspect': ladderWidth / scale.height } as CSSProperties}
+    >
       <span ref={remProbe} className="ladder-rem-probe" aria-hidden="true" />
       <div className="ladder-legend" aria-hidden="true">
         <span className="ladder-key melody">اللحن</span>
         <span className="ladder-key voice">صوتك</span>
         {tuning && <span className="ladder-tuning">{tuning}</span>}
-        <span ref={readout} className="ladder-deviation" data-practice="deviation" />
+        <canvas ref={readoutCanvas} className="ladder-deviation" data-practice="deviation" />
       </div>
       <div className="ladder" data-practice="ladder" style={{ aspectRatio: `${ladderWidth} / ${scale.height}` }}>
+        <canvas
+          ref={bandCanvas}
+          className="ladder-band"
+          data-practice="lit"
+          style={{ left: `${(plotWidth / ladderWidth) * 100}%`, width: `${(1 - plotWidth / ladderWidth) * 100}%` }}
+        />
         <svg className="ladder-rungs" viewBox={`0 0 ${ladderWidth} ${scale.height}`} onClick={pressAt}>
           <title>{`سلّم ${ladder.name}`}</title>
           {ladder.ajnas.map((jins) => {
@@ -218,7 +315,6 @@ export const LadderView = forwardRef<LadderHandle, Props>(function LadderView(
                   }}
                   className={`ladder-line${line.descending ? ' descending' : ''}${line.tonic ? ' tonic' : ''}`}
                   data-degree={line.key}
-                  data-name={line.name}
                   data-cents={line.cents}
                   role="button"
                   tabIndex={line.key === tabStop ? 0 : -1}
@@ -233,14 +329,7 @@ export const LadderView = forwardRef<LadderHandle, Props>(function LadderView(
                     </text>
                   ) : (
                     <>
-                      <rect
-                        className="ladder-hit"
-                        x={plotWidth}
-                        y={y - em(8)}
-                        width={nameX + 2 - plotWidth}
-                        height={em(16)}
-                        rx={4}
-                      />
+                      <rect className="ladder-hit" {...bandRect(nameBand(scale, y))} />
                       <text
                         className={line.name.length > longName ? 'ladder-name long' : 'ladder-name'}
                         x={nameX}
@@ -259,7 +348,7 @@ export const LadderView = forwardRef<LadderHandle, Props>(function LadderView(
           </g>
           <line className="ladder-playhead" x1={playheadX} x2={playheadX} y1={0} y2={scale.height} />
         </svg>
-        <div ref={plot} className="ladder-plot" style={{ width: `${(plotWidth / ladderWidth) * 100}%` }}>
+        <div className="ladder-plot" style={{ width: `${(plotWidth / ladderWidth) * 100}%` }}>
           <canvas
             ref={melodyCanvas}
             className="ladder-layer"

@@ -38,21 +38,39 @@ export function ladderLines(rungs: readonly Rung[]): LadderLine[] {
   });
 }
 
+/** What a painter needs of the ladder's drawing, as plain data that a worker can be sent. */
+export interface LadderPlot {
+  lowCents: number;
+  highCents: number;
+  height: number;
+  textScale: number;
+  plotWidth: number;
+  playheadX: number;
+  /** Where the labels' column begins and the lit degree's band ends, on the right. */
+  labelColumn: number;
+  /** Where a degree's name ends on the right, clear of the ajnas' strip. */
+  nameX: number;
+}
+
+/** The height in the drawing's units at which a pitch stands. */
+export const ladderY = (plot: Pick<LadderPlot, 'highCents' | 'textScale'>, cents: number): number =>
+  (margin + (plot.highCents - cents) * pixelsPerCent) * plot.textScale;
+
+/** The band behind a degree's name, the ladder's press target and the lit degree's light, at a height. */
+export const nameBand = (plot: LadderPlot, y: number) => ({
+  x: plot.plotWidth,
+  y: y - 8 * plot.textScale,
+  width: plot.nameX + 2 - plot.plotWidth,
+  height: 16 * plot.textScale,
+  radius: 4,
+});
+
 /**
  * The ladder's drawing, in units of its view box, for the text at `textScale` times its default size: the
  * labels grow with the text, so the pitches stand that much further apart and the labels' column widens,
  * leaving the plot less room; the view box keeps its width, so the labels grow on screen as the text does.
  */
-export interface LadderScale {
-  lowCents: number;
-  highCents: number;
-  height: number;
-  textScale: number;
-  labelColumn: number;
-  plotWidth: number;
-  playheadX: number;
-  /** Where a degree's name ends on the right, clear of the ajnas' strip. */
-  nameX: number;
+export interface LadderScale extends LadderPlot {
   /** Where a jins's name stands, across its bar. */
   jinsNameX: number;
   y(cents: number): number;
@@ -63,22 +81,32 @@ export function ladderScale(ladder: Ladder, textScale = 1): LadderScale {
   const cents = ladderLines(ladder.rungs).map((line) => line.cents);
   const lowCents = Math.min(...cents);
   const highCents = Math.max(...cents);
-  const perCent = pixelsPerCent * grow;
   const labelColumn = labelColumnAtDefault + labelColumnGrowth * (grow - 1);
   const plotWidth = ladderWidth - labelColumn;
-  return {
+  const plot = {
     lowCents,
     highCents,
-    height: Math.round((highCents - lowCents) * perCent + 2 * margin * grow),
+    height: Math.round((highCents - lowCents) * pixelsPerCent * grow + 2 * margin * grow),
     textScale: grow,
     labelColumn,
     plotWidth,
     playheadX: plotWidth * playheadShare,
     nameX: ladderWidth - 11 - 12 * grow,
-    jinsNameX: ladderWidth - 9 - 4 * grow,
-    y: (value) => margin * grow + (highCents - value) * perCent,
   };
+  return { ...plot, jinsNameX: ladderWidth - 9 - 4 * grow, y: (value) => ladderY(plot, value) };
 }
+
+/** The plain data of a scale, without its functions. */
+export const plotOf = ({
+  lowCents,
+  highCents,
+  height,
+  textScale,
+  labelColumn,
+  plotWidth,
+  playheadX,
+  nameX,
+}: LadderPlot): LadderPlot => ({ lowCents, highCents, height, textScale, labelColumn, plotWidth, playheadX, nameX });
 
 /** The cents of a jins's ends on the ladder. */
 export function jinsSpan(ladder: Ladder, fromStep: number, toStep: number): { low: number; high: number } {

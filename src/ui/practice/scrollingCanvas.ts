@@ -1,31 +1,37 @@
 // The ladder's moving lines on canvases, drawn the way a scrolling plot is cheapest to draw: each frame the
 // picture already drawn is shifted right by whole pixels and only what came in is drawn; the whole picture
-// is drawn again only after a resize, a jump in time or a new ladder. No element changes, so a frame costs
-// no style, layout or React work.
+// is drawn again only after a resize, a jump in time or a new ladder. The painters know nothing of the
+// page: they draw on a canvas or an offscreen one, in the colours they are given.
 import type { MelodyNote } from '../../music/melody';
 import type { VoicePoint } from '../../music/voiceLine';
 import type { LoopRange } from '../../audio/audioService';
-import { pixelsPerSecond, type LadderScale } from './ladderGeometry';
+import { ladderY, pixelsPerSecond, type LadderPlot } from './ladderGeometry';
+
+/** A canvas on the page or handed to a worker: what the painters use of either. */
+export type PaintSurface = HTMLCanvasElement | OffscreenCanvas;
+export type PaintContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** A low-latency 2D context: its pixels reach the screen without a full commit of the page's layers. */
+export const paintContext = (canvas: PaintSurface): PaintContext | null =>
+  canvas.getContext('2d', { desynchronized: true }) as PaintContext | null;
 
 /** A canvas whose picture moves right as a clock runs: `origin` is where the clock's present stands. */
 class ScrollingCanvas {
-  private readonly context: CanvasRenderingContext2D | null;
+  private readonly context: PaintContext | null;
   /** Device pixels per unit of the ladder's drawing. */
   protected scale = 1;
   /** The clock's time that the picture now shows at its origin; undefined until it is drawn whole. */
   protected shown: number | undefined;
 
   constructor(
-    protected readonly canvas: HTMLCanvasElement,
+    protected readonly canvas: PaintSurface,
     /** The canvas's width in the ladder's units. */
     private readonly widthUnits: number,
     protected readonly height: number,
     /** Where the present stands, in units from the canvas's left edge. */
     protected readonly origin: number,
   ) {
-    // A low-latency canvas: its pixels reach the screen without a full commit of the page's layers
-    // (measured at 4× CPU: 7.1 against 9.0 ms a frame while singing along, 4.1 against 6.3 playing).
-    this.context = canvas.getContext('2d', { desynchronized: true });
+    this.context = paintContext(canvas);
   }
 
   /** Matches the canvas to its size on screen; the picture is drawn whole at the next frame. */
@@ -37,10 +43,6 @@ class ScrollingCanvas {
     this.shown = undefined;
   }
 
-  redrawWhole() {
-    this.shown = undefined;
-  }
-
   /** x in device pixels of a time, with the picture as shown now. */
   protected x(time: number): number {
     return (this.origin + ((this.shown ?? 0) - time) * pixelsPerSecond) * this.scale;
@@ -48,7 +50,7 @@ class ScrollingCanvas {
 
   /** Moves the picture to a time of its clock; answers the device pixels that came in at the left, or
    *  'whole' when everything must be drawn. */
-  protected advance(time: number): { context: CanvasRenderingContext2D; fresh: number | 'whole' } | undefined {
+  protected advance(time: number): { context: PaintContext; fresh: number | 'whole' } | undefined {
     const context = this.context;
     if (!context) return undefined;
     const shift = this.shown === undefined ? Infinity : (time - this.shown) * pixelsPerSecond * this.scale;
@@ -69,37 +71,19 @@ class ScrollingCanvas {
   }
 }
 
-/** The theme's colours, read once the canvas is in the document (a page being built is not yet). */
-class Colours {
-  private readonly read = new Map<string, string>();
-  constructor(private readonly element: Element) {}
-  of(name: string): string {
-    let colour = this.read.get(name);
-    if (!colour) {
-      colour = getComputedStyle(this.element).getPropertyValue(name).trim();
-      if (colour) this.read.set(name, colour);
-    }
-    return colour;
-  }
-}
-
 /** The clip's melody (and its looped stretch), moving with the clip's position across the whole plot. */
 export class MelodyCanvas extends ScrollingCanvas {
-  private readonly colours: Colours;
-
   constructor(
-    canvas: HTMLCanvasElement,
-    private readonly ladder: LadderScale,
+    canvas: PaintSurface,
+    private readonly plot: LadderPlot,
     private readonly notes: readonly MelodyNote[],
     private readonly loop: LoopRange | undefined,
+    private readonly colours: { line: string; loop: string },
   ) {
-    super(canvas, ladder.plotWidth, ladder.height, ladder.playheadX);
-    this.colours = new Colours(canvas);
+    super(canvas, plot.plotWidth, plot.height, plot.playheadX);
   }
 
   draw(clipTime: number) {
-    // Outside the document there is no theme to draw in: the picture is drawn whole once there is.
-    if (!this.colours.of('--lilac')) return this.redrawWhole();
     const moved = this.advance(clipTime);
     if (!moved || moved.fresh === 0) return;
     const { context, fresh } = moved;
@@ -112,13 +96,13 @@ export class MelodyCanvas extends ScrollingCanvas {
     const s = this.scale;
     if (this.loop) {
       const from = this.x(this.loop.end);
-      context.fillStyle = this.colours.of('--ladder-loop');
+      context.fillStyle = this.colours.loop;
       context.fillRect(from, 0, this.x(this.loop.start) - from, this.canvas.height);
     }
     // Notes whose stroke reaches into the fresh stretch: a note at time t stands at x(t), later notes left.
     const latest = (this.shown ?? 0) + (this.origin + 4) / pixelsPerSecond;
     const earliest = latest - (right / s + 8) / pixelsPerSecond;
-    context.strokeStyle = this.colours.of('--lilac');
+    context.strokeStyle = this.colours.line;
     context.lineWidth = 5 * s;
     context.lineCap = 'round';
     context.lineJoin = 'round';
@@ -130,7 +114,7 @@ export class MelodyCanvas extends ScrollingCanvas {
         lastEnd = end;
         continue;
       }
-      const y = this.ladder.y(note.cents) * s;
+      const y = ladderY(this.plot, note.cents) * s;
       // Touching notes are joined, as the voice slides from one to the next.
       if (Math.abs(note.start - lastEnd) < 0.02) context.lineTo(this.x(note.start), y);
       else context.moveTo(this.x(note.start), y);
@@ -142,57 +126,72 @@ export class MelodyCanvas extends ScrollingCanvas {
   }
 }
 
-/** The learner's line, on the room's clock, right of the playhead. */
+/** The learner's line, on the room's clock, right of the playhead: it is handed the points heard since the
+ *  last frame and keeps what it still shows. */
 export class VoiceCanvas extends ScrollingCanvas {
-  private readonly colours: Colours;
-  private lastDrawn: VoicePoint | undefined;
+  private points: VoicePoint[] = [];
+  /** How many of the points are drawn already. */
+  private drawn = 0;
+  /** The seconds a point takes to cross the canvas. */
+  private readonly crossing: number;
   /** The time until which the canvas may still show a point; after it, it is blank and left alone. */
   private inkUntil = Number.NEGATIVE_INFINITY;
 
   constructor(
-    canvas: HTMLCanvasElement,
-    private readonly ladder: LadderScale,
+    canvas: PaintSurface,
+    private readonly plot: LadderPlot,
+    private readonly colour: string,
   ) {
-    super(canvas, ladder.plotWidth - ladder.playheadX, ladder.height, 0);
-    this.colours = new Colours(canvas);
+    super(canvas, plot.plotWidth - plot.playheadX, plot.height, 0);
+    this.crossing = (plot.plotWidth - plot.playheadX + 4) / pixelsPerSecond;
   }
 
-  private visible(point: VoicePoint | undefined): point is { time: number; cents: number } {
+  /** The points the canvas still shows, for a painter that takes over from it. */
+  get trail(): readonly VoicePoint[] {
+    return this.points;
+  }
+
+  /** Points heard since the last call, oldest first. */
+  add(points: readonly VoicePoint[]) {
+    this.points.push(...points);
+  }
+
+  private visible(point: VoicePoint): point is { time: number; cents: number } {
     return (
-      point?.cents !== undefined &&
-      point.cents >= this.ladder.lowCents - 100 &&
-      point.cents <= this.ladder.highCents + 100
+      point.cents !== undefined && point.cents >= this.plot.lowCents - 100 && point.cents <= this.plot.highCents + 100
     );
   }
 
-  /** Moves the line to the room's time and draws the points heard since the last frame. */
-  draw(points: readonly VoicePoint[], now: number) {
-    if (!this.colours.of('--cream')) return this.redrawWhole();
-    const newest = points.at(-1);
-    if (newest === this.lastDrawn && now > this.inkUntil && this.shown !== undefined) return;
+  /** Moves the line to the room's time and draws the points not drawn yet. */
+  draw(now: number) {
+    // Points that have crossed the canvas are dropped, all but the last, which joins the next one heard.
+    let gone = 0;
+    while (gone < this.points.length - 1 && this.points[gone + 1].time < now - this.crossing) gone++;
+    if (gone) {
+      this.points.splice(0, gone);
+      this.drawn = Math.max(0, this.drawn - gone);
+    }
+    // Nothing new, and nothing left on the canvas to move: the frame costs nothing.
+    if (this.drawn === this.points.length && now > this.inkUntil && this.shown !== undefined) return;
     const moved = this.advance(now);
     if (!moved) return;
     const { context, fresh } = moved;
-    let first = points.length;
-    if (fresh === 'whole') first = 0;
-    else while (first > 0 && points[first - 1] !== this.lastDrawn) first--;
-    if (first === points.length && fresh !== 'whole') return;
+    const first = fresh === 'whole' ? 0 : this.drawn;
+    this.drawn = this.points.length;
+    if (first === this.points.length) return;
     const s = this.scale;
-    context.strokeStyle = this.colours.of('--cream');
+    context.strokeStyle = this.colour;
     context.lineWidth = 2 * s;
     context.lineCap = 'round';
     context.lineJoin = 'round';
     context.beginPath();
-    for (let i = Math.max(first, 1); i < points.length; i++) {
-      const [from, to] = [points[i - 1], points[i]];
+    for (let i = Math.max(first, 1); i < this.points.length; i++) {
+      const [from, to] = [this.points[i - 1], this.points[i]];
       if (!this.visible(from) || !this.visible(to)) continue;
-      context.moveTo(this.x(from.time), this.ladder.y(from.cents) * s);
-      context.lineTo(this.x(to.time), this.ladder.y(to.cents) * s);
+      context.moveTo(this.x(from.time), ladderY(this.plot, from.cents) * s);
+      context.lineTo(this.x(to.time), ladderY(this.plot, to.cents) * s);
+      this.inkUntil = to.time + this.crossing;
     }
     context.stroke();
-    this.lastDrawn = newest;
-    // The last point heard scrolls out of the canvas this long after it was heard.
-    if (newest?.cents !== undefined)
-      this.inkUntil = newest.time + (this.ladder.plotWidth - this.ladder.playheadX + 4) / pixelsPerSecond;
   }
 }

@@ -5,11 +5,7 @@ import { preview } from 'vite';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../tools/chromium';
 
-export const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+export { median } from '../src/music/median';
 
 export const ms = (value: number) => `${value.toFixed(1)} ms`;
 

@@ -4,6 +4,7 @@
 // show what it holds and what it reports.
 import { alignToMelody } from './alignment';
 import type { Ladder } from './ladder';
+import { median } from './median';
 import { noteAt, type Melody, type Phrase } from './melody';
 import { holding, latenessSeconds, scoreSinging, type SingingScore, type SungPoint } from './score';
 import { age, emptyVoiceLine, hear, steadyTone, type VoiceLine } from './voiceLine';
@@ -75,8 +76,6 @@ interface Repeat {
   beatsLeft: number;
   sung: SungPoint[];
 }
-
-const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 export class PracticeSession {
   readonly line: VoiceLine = emptyVoiceLine();

@@ -2,6 +2,7 @@
 // which in tune, and per degree how far off, said as a teacher would say it.
 import { arabicDigits } from '../platform/arabicDigits';
 import { centsFrom } from './ladder';
+import { median } from './median';
 import { noteAt, type Melody, type MelodyNote, type Phrase } from './melody';
 
 /** One frame of the learner's pitch, on the melody's clock; hz is null where nothing was sung. */
@@ -60,12 +61,6 @@ export interface SingingScore {
   /** The degree furthest off, if any is off. */
   lesson: string | undefined;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** The held notes in a line of sung frames, their pitch in cents above a tonic. */
 export function heldNotes(points: readonly SungPoint[], tonicHz: number): Held[] {

@@ -3,6 +3,7 @@
 // only, and only as long as the screen shows them.
 import { centsFrom, type Ladder } from './ladder';
 import { matchPitch, type PitchMatch } from './matching';
+import { median } from './median';
 
 /** A sung point on the room's clock (seconds), its pitch in cents from the tonic; undefined is silence. */
 export interface VoicePoint {
@@ -65,9 +66,8 @@ export function steadyTone(frames: readonly { time: number; hz: number | null }[
     run.push(hz);
   }
   if (last.time - frames[frames.length - run.length].time < steady.seconds * 0.9) return undefined;
-  const sorted = [...run].sort((a, b) => a - b);
-  const median = sorted[sorted.length >> 1];
-  return run.every((hz) => Math.abs(centsFrom(median, hz)) <= steady.cents) ? median : undefined;
+  const middle = median(run);
+  return run.every((hz) => Math.abs(centsFrom(middle, hz)) <= steady.cents) ? middle : undefined;
 }
 
 /** The points of a line that came after `last` (all of them when `last` has aged out or is none). */

@@ -1,5 +1,6 @@
 // What the progress view shows, read from the learner's memory: accuracy per maqam and per kind, the
 // median cents of each sung degree day by day, the days practised in a row, and the weakest degrees.
+import { median } from '../music/median';
 import { inTuneCents } from '../music/score';
 import { itemOf, maqamOfItem, type QuestionKind } from './items';
 import { trainedMaqamat, type TrainedMaqam } from './maqamat';
@@ -16,12 +17,6 @@ export function dayOf(at: number): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
-
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 export interface DegreeDays {
   maqam: TrainedMaqam;

@@ -32,6 +32,12 @@ export interface Memory {
 
 export const emptyMemory = (): Memory => ({ answers: [], sung: [] });
 
+/**
+ * How far off, in cents either way, a kept sung degree may be: half an octave, as far as a pitch folded by
+ * octaves onto its degree can lie.
+ */
+export const sungCentsLimit = 600;
+
 /** The records' format: a file or store of a higher version was written by a newer app. */
 const memoryVersion = 1;
 
@@ -54,7 +60,7 @@ export function readSung(value: unknown): SungRecord | undefined {
   const { id, at, maqam, step, cents, from } = value;
   if (!isId(id) || !isTime(at) || !isTrainedMaqam(maqam)) return undefined;
   if (typeof step !== 'number' || !Number.isInteger(step) || step < 0 || step > 6) return undefined;
-  if (typeof cents !== 'number' || !Number.isFinite(cents) || Math.abs(cents) > 600) return undefined;
+  if (typeof cents !== 'number' || !Number.isFinite(cents) || Math.abs(cents) > sungCentsLimit) return undefined;
   if (from !== 'question' && from !== 'singAlong') return undefined;
   return { id, at, maqam, step: step as number, cents, from };
 }

@@ -3,6 +3,7 @@
 import type { Melody } from '../../music/melody';
 import type { SingingScore } from '../../music/score';
 import { isTrainedMaqam } from '../../training/maqamat';
+import { sungCentsLimit } from '../../training/records';
 import { learnerStore } from '../../training/store';
 import { sungRecord } from './newRecords';
 
@@ -12,7 +13,8 @@ export function keepSungDegrees(melody: Melody | undefined, score: SingingScore)
   if (!melody || !isTrainedMaqam(maqam) || melody.sections.some((section) => section.maqam !== maqam)) return;
   const sung = score.degrees
     .filter(
-      (degree) => degree.sung > 0 && Number.isFinite(degree.meanDeviation) && Math.abs(degree.meanDeviation) <= 600,
+      (degree) =>
+        degree.sung > 0 && Number.isFinite(degree.meanDeviation) && Math.abs(degree.meanDeviation) <= sungCentsLimit,
     )
     .map((degree) =>
       sungRecord({ maqam, step: ((degree.step % 7) + 7) % 7, cents: degree.meanDeviation, from: 'singAlong' }),

@@ -115,6 +115,40 @@ describe('the downloader', () => {
     expect(new Uint8Array(await files.get(first.id)!.blob.arrayBuffer())).toEqual(bytes(100));
   });
 
+  it('saves an unfinished file at growing steps: first at 256 KB, last near the end, a few times the file in all', async () => {
+    const { store, files } = memoryStore();
+    const saves: number[] = [];
+    const keepPartial = store.keepPartial;
+    store.keepPartial = async (partial) => {
+      saves.push(partial.blob.size);
+      await keepPartial(partial);
+    };
+    const length = 8 * 1024 * 1024;
+    const piece = 64 * 1024;
+    const body = bytes(length);
+    let sent = 0;
+    const { downloader } = downloaderWith(
+      store,
+      () =>
+        new Response(
+          new ReadableStream({
+            pull(controller) {
+              if (sent >= length) return controller.close();
+              controller.enqueue(body.slice(sent, (sent += piece)));
+            },
+          }),
+          { status: 200, headers: { 'content-length': String(length), etag: '"v1"' } },
+        ),
+    );
+    await downloader.request([first.id]);
+    await settle();
+    expect(files.get(first.id)?.blob.size).toBe(length);
+    expect(saves[0]).toBe(256 * 1024);
+    expect(saves.at(-1)).toBeGreaterThan(0.75 * length);
+    const written = saves.reduce((sum, size) => sum + size, 0) + length;
+    expect(written).toBeLessThan(6 * length);
+  });
+
   it('on a full storage says so, drops the file that did not fit and keeps the finished ones', async () => {
     const { store, files, partials } = memoryStore(1);
     const { downloader } = downloaderWith(store, () => whole(100));

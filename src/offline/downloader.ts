@@ -16,8 +16,12 @@ import { declaredDigest, declaredLength, sha256Base64, wholeFileVerdict } from '
 
 /** How long a download may go without a byte arriving before the try counts as failed. */
 export const downloadStallLimit = 15_000;
-/** Unfinished bytes are written to the device every this many, so a reload loses little. */
-const partialEvery = 256 * 1024;
+/**
+ * Unfinished bytes are written to the device first at 256 KB, then each time a quarter more has arrived, so
+ * a reload loses little. Each write holds all the bytes so far: steps that grow keep all of them to a few
+ * times the file, where even steps would write a large file over and over.
+ */
+const nextPartialSave = (saved: number) => Math.max(256 * 1024, saved * 1.25);
 
 export interface DownloadsView {
   queue: QueueState;
@@ -251,7 +255,7 @@ export class Downloader {
       }
       validator = response.headers.get('etag') ?? response.headers.get('last-modified') ?? undefined;
       if (total !== undefined) this.lengths = { ...this.lengths, [item.id]: total };
-      let unsaved = 0;
+      let saved = received;
       const reader = response.body?.getReader();
       for (;;) {
         const chunk = reader ? await reader.read() : { done: true as const, value: undefined };
@@ -259,11 +263,10 @@ export class Downloader {
         watch();
         parts.push(chunk.value);
         received += chunk.value.byteLength;
-        unsaved += chunk.value.byteLength;
         this.counted(chunk.value.byteLength);
         this.dispatch({ type: 'progress', id: item.id, received, total });
-        if (unsaved >= partialEvery) {
-          unsaved = 0;
+        if (received >= nextPartialSave(saved)) {
+          saved = received;
           await this.keepPartial(item.id, parts, validator, total);
         }
       }

@@ -11,13 +11,16 @@ export const firstMaqamat: readonly TrainedMaqam[] = ['bayat', 'rast', 'hijaz'];
 export const isTrainedMaqam = (name: unknown): name is TrainedMaqam =>
   typeof name === 'string' && (trainedMaqamat as readonly string[]).includes(name);
 
-/** The sum of the distances of the seven degrees, in cents: small for maqamat that sound alike. */
-function maqamDistance(a: MaqamName, b: MaqamName): number {
-  const [one, other] = [scales[a].degrees, scales[b].degrees];
+/** How far apart two ladders of cents lie: the sum of their first `degrees` degrees' differences. */
+export function ladderDistance(a: readonly number[], b: readonly number[], degrees: number): number {
   let sum = 0;
-  for (let i = 0; i < 7; i++) sum += Math.abs(one[i].cents - other[i].cents);
+  for (let i = 0; i < degrees; i++) sum += Math.abs(a[i] - b[i]);
   return sum;
 }
+
+const centsOf = (maqam: MaqamName) => scales[maqam].degrees.map((degree) => degree.cents);
+/** Over the seven degrees: small for maqamat that sound alike. */
+const maqamDistance = (a: MaqamName, b: MaqamName): number => ladderDistance(centsOf(a), centsOf(b), 7);
 
 /** The other maqamat among a set, most easily confused with a maqam first. */
 export const confusedWith = (maqam: TrainedMaqam, among: readonly TrainedMaqam[]): TrainedMaqam[] =>

@@ -113,9 +113,13 @@ describe('the item makers, over every maqam open', () => {
     expect(clips).toBeGreaterThan(0);
   });
 
-  test('the wrong choices of a maqam are the maqamat nearest to it', () => {
-    const question = questionFor({ kind: 'maqam', maqam: 'bayat' }, randomFrom('x'), allOpen) as NamingQuestion;
-    expect(question.choices.map((c) => c.id).sort()).toEqual(['bayat', 'hijaz', 'kurd', 'saba']);
+  test.each<[Item, string[]]>([
+    [{ kind: 'maqam', maqam: 'bayat' }, ['bayat', 'hijaz', 'kurd', 'saba']],
+    [{ kind: 'jins', jins: 'kurd' }, ['bayat', 'kurd']],
+    [{ kind: 'jins', jins: 'hijaz' }, ['ajam', 'hijaz']],
+  ])('the wrong choices of %j are the nearest to it', (item, choices) => {
+    const question = questionFor(item, randomFrom('x'), allOpen) as NamingQuestion;
+    expect(question.choices.map((c) => c.id).sort()).toEqual(choices);
   });
 
   type DegreeItem = Extract<Item, { step: number }>;

@@ -5,7 +5,7 @@ import { degreeOf, scales } from '../music/scales';
 import { clipTable, resourceClipNames, type ResourceClipName } from '../model/clips';
 import { itemKey, kindTitles, trainedSteps, type Item, type ItemKey } from './items';
 import { choiceCount, offCentsFor, openMaqamat, type Answered } from './levels';
-import { confusedWith, jinsIds, jinsOf, type JinsId, type TrainedMaqam } from './maqamat';
+import { confusedWith, jinsIds, jinsOf, ladderDistance, type JinsId, type TrainedMaqam } from './maqamat';
 import { pick, randomFrom, shuffled, type Random } from './random';
 
 /** A sung note of a question's phrase. */
@@ -99,9 +99,6 @@ function sing(
   });
 }
 
-const distance = (a: readonly number[], b: readonly number[]) =>
-  a.slice(0, 4).reduce((sum, c, i) => sum + Math.abs(c - b[i]), 0);
-
 /** The right answer and the nearest wrong ones, in a random order. */
 const withNearest = <Id extends string>(random: Random, answer: Id, nearest: readonly Id[], count: number) =>
   shuffled(random, [answer, ...nearest.slice(0, count - 1)]);
@@ -157,9 +154,9 @@ function jinsQuestion(random: Random, jins: JinsId, answers: readonly Answered[]
   const openNow = openMaqamat(answers);
   const open = jinsIds.filter((id) => openNow.includes(id));
   const asked = jinsOf(jins).cents;
-  const nearest = open
-    .filter((id) => id !== jins)
-    .sort((x, y) => distance(asked, jinsOf(x).cents) - distance(asked, jinsOf(y).cents));
+  // Every jins asked has four notes at least: they are compared over those.
+  const distance = (id: JinsId) => ladderDistance(asked, jinsOf(id).cents, 4);
+  const nearest = open.filter((id) => id !== jins).sort((x, y) => distance(x) - distance(y));
   const ids = withNearest(random, jins, nearest, choiceCount(answers, 'jins', open.length));
   const tonicHz = randomTonic(random);
   const top = jinsOf(jins).cents.length - 1;

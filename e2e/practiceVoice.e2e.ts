@@ -1,9 +1,9 @@
 // The room listening to a voice: Chromium's fake microphone sings WAV files that our own synthesizer
 // makes when the tests run, the clip's melody in tune and with one degree 30 cents sharp.
 import { expect, test, type Locator, type Page } from './support/test';
-import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fixtureSampleRate, wavFile, writePracticeFixtures, type PracticeFixtures } from '../tools/practice/fixtures';
+import { fixtureSampleRate, writePracticeFixtures, type PracticeFixtures } from '../tools/practice/fixtures';
+import { writeWav } from '../tools/wav';
 import { practicePath } from '../src/model/paths';
 import { intonationShift } from '../src/music/intonations';
 import { withFakeMicrophone, type FakeMicrophone } from './support/microphone';
@@ -127,7 +127,7 @@ test('while listening: a level meter shows that sound arrives, and after a silen
   baseURL,
 }) => {
   const silence = join(dirname(fixtures.phrase), 'silence.wav');
-  writeFileSync(silence, wavFile(new Float32Array(fixtureSampleRate * 2), fixtureSampleRate));
+  writeWav(silence, new Float32Array(fixtureSampleRate * 2), fixtureSampleRate);
   for (const [file, heard] of [
     [fixtures.phrase, true],
     [silence, false],

@@ -1,13 +1,11 @@
 // A fake-microphone file for the ear's singing question: one degree of a maqam held for a few seconds on
 // the maqam's own tonic, in tune or some cents off, sung by our own synthesizer.
-import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { scales, type MaqamName } from '../../src/music/scales';
 import { renderVoice } from '../recordings/voice';
-import { defaultFixtureDir, fixtureSampleRate, wavFile } from './fixtures';
+import { defaultFixtureDir, fixtureSampleRate, writeVoice } from './fixtures';
 
 export function writeHeldDegree(maqam: MaqamName, step: number, raise = 0, dir = defaultFixtureDir): string {
-  mkdirSync(dir, { recursive: true });
   const scale = scales[maqam];
   const cents = scale.tonic.cents + scale.degrees[step].cents + raise;
   const note = {
@@ -22,8 +20,6 @@ export function writeHeldDegree(maqam: MaqamName, step: number, raise = 0, dir =
   };
   const samples = renderVoice({ notes: [note], seconds: 4 }, fixtureSampleRate, `held ${maqam} ${step}`);
   const file = join(dir, `held-${maqam}-${step}-${raise}.wav`);
-  const part = `${file}.${process.pid}.part`;
-  writeFileSync(part, wavFile(samples, fixtureSampleRate));
-  renameSync(part, file);
+  writeVoice(file, samples);
   return file;
 }

@@ -6,6 +6,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import { buildRecordings, manifestEntry, recordedListOf, recordingMade, targets } from '../build';
 import { composeScore } from '../melody';
 import { renderVoice } from '../voice';
+import { atPeak, wavBytes } from '../../wav';
 import { loudnessTarget, measure } from './ffmpeg';
 import { fitOf, importRecordings, importTable } from './importRecordings';
 
@@ -15,38 +16,11 @@ const dirs = { clips: join(work, 'clips'), objects: join(work, 'objects') };
 const melodies = join(work, 'melodies');
 const target = targets(dirs).find((t) => t.key === 'b2.mp3')!;
 
-/** A 16-bit PCM WAV file of mono samples. */
-function wav(samples: Float32Array, sampleRate: number): Buffer {
-  const data = Buffer.alloc(samples.length * 2);
-  samples.forEach((x, i) => data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, x)) * 32767), i * 2));
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVEfmt ', 8);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(sampleRate, 24);
-  header.writeUInt32LE(sampleRate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
-}
-
 /** A recording of the clip's melody, sung quietly, as a publisher might hand it over. */
-const sung = () => {
-  const voice = renderVoice(composeScore(target.key, target.recipe), 22050, target.key);
-  let peak = 0;
-  for (const x of voice) peak = Math.max(peak, Math.abs(x));
-  return wav(
-    voice.map((x) => (x / peak) * 0.1),
-    22050,
-  );
-};
+const sung = () =>
+  wavBytes(atPeak(renderVoice(composeScore(target.key, target.recipe), 22050, target.key), 0.1), 22050);
 
-function folderOf(name: string, files: Record<string, Buffer | string>) {
+function folderOf(name: string, files: Record<string, Uint8Array | string>) {
   const folder = join(work, name);
   for (const [file, bytes] of Object.entries(files)) {
     mkdirSync(join(folder, file, '..'), { recursive: true });
@@ -63,7 +37,7 @@ describe('importing recordings', () => {
       'b2.wav': valid,
       'kalmorin/baiat/no_such_clip.mp3': valid,
       'b3.mp3': 'not audio at all',
-      'b4.wav': wav(new Float32Array(22050 * 3), 22050),
+      'b4.wav': wavBytes(new Float32Array(22050 * 3), 22050),
     });
     const { imported, problems } = await importRecordings(folder, { dirs, melodies });
     expect(imported).toEqual([]);

@@ -301,4 +301,42 @@ describe("the practice room's sound", () => {
     media.fire('ended');
     expect(completions).toEqual([true]);
   });
+
+  it("tells the clip's clock as it starts, stops, jumps and changes speed, and turns a loop back on time by it", () => {
+    vi.useFakeTimers();
+    try {
+      const { sound, media } = practising();
+      const clocks: { position: number; rate: number }[] = [];
+      sound.watchClock((clock) => clocks.push({ position: clock.position, rate: clock.rate }));
+      expect(clocks).toEqual([{ position: 0, rate: 0 }]);
+      sound.setLoop({ start: 2, end: 4 });
+      sound.play(() => {});
+      media.currentTime = 3;
+      media.fire('playing');
+      sound.setRate(0.5);
+      media.fire('ratechange');
+      media.fire('waiting');
+      expect(clocks.slice(-3)).toEqual([
+        { position: 3, rate: 1 },
+        { position: 3, rate: 0.5 },
+        { position: 3, rate: 0 },
+      ]);
+      media.fire('playing');
+      // A second of clip left at half speed: the loop turns back after two seconds, with no time update.
+      vi.advanceTimersByTime(1990);
+      expect(media.currentTime).toBe(3);
+      media.currentTime = 4;
+      vi.advanceTimersByTime(20);
+      expect(media.currentTime).toBe(2);
+      media.pause();
+      media.fire('pause');
+      expect(clocks.at(-1)).toEqual({ position: 2, rate: 0 });
+      expect(vi.getTimerCount()).toBe(0);
+      sound.release();
+      media.fire('playing');
+      expect(clocks.at(-1)).toEqual({ position: 2, rate: 0 });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -28,14 +28,30 @@ export interface Sound {
   release(): void;
 }
 
+/** Where a clip is: its position at a moment of the page's clock (performance.now(), ms), and how many
+ *  seconds of the clip pass in a second (0 while it stands still). */
+export interface ClipClock {
+  position: number;
+  at: number;
+  rate: number;
+}
+
 /** The practice room's sound: slow listening and a looped phrase besides. */
 export interface PracticeSound extends Sound {
   /** The speed (1 is as recorded), the pitch kept. */
   setRate(rate: number): void;
-  /** Plays the range over and over (held at each position asked and each time update), or the clip
-   *  to its end again when cleared. */
+  /** Plays the range over and over (turning back on time at its end), or the clip to its end again
+   *  when cleared. */
   setLoop(range: LoopRange | undefined): void;
+  /** Tells the listener the clip's clock whenever it starts, stops, jumps or changes speed, and at each
+   *  time update (which corrects any drift), so that a view can follow the clip without asking. */
+  watchClock(listener: ((clock: ClipClock) => void) | undefined): void;
 }
+
+/** A loop's turn is never timed sooner than this: a clip that stands still short of the end is not polled. */
+const minimumLoopWaitMs = 10;
+/** The media element's events after which its clock is told again. */
+const clockEvents = ['playing', 'pause', 'seeked', 'ratechange', 'timeupdate', 'waiting', 'ended'] as const;
 
 const mediaErrorText = (element: HTMLAudioElement): string => {
   const error = element.error;
@@ -56,6 +72,10 @@ class MediaSound implements PracticeSound {
   private onLoaded: LoadCallback | undefined;
   private onComplete: CompletionCallback | undefined;
   private loop: LoopRange | undefined;
+  private loopTimer: ReturnType<typeof setTimeout> | undefined;
+  private clockListener: ((clock: ClipClock) => void) | undefined;
+  /** The element waits for data: its position stands still though it is not paused. */
+  private waiting = false;
 
   constructor(
     address: ClipAddress | Promise<ClipAddress>,
@@ -85,6 +105,7 @@ class MediaSound implements PracticeSound {
     element.addEventListener('ended', this.handleEnded);
     element.addEventListener('timeupdate', this.keepInLoop);
     element.addEventListener('progress', this.handleProgress);
+    for (const name of clockEvents) element.addEventListener(name, this.tellClock);
     element.src = address.url;
     this.element = element;
     this.handleProgress();
@@ -130,6 +151,33 @@ class MediaSound implements PracticeSound {
     const element = this.element;
     if (element && this.loop && element.currentTime >= this.loop.end) element.currentTime = this.loop.start;
   };
+
+  private readonly tellClock = (event?: Event) => {
+    const element = this.element;
+    if (!element) return;
+    if (event?.type === 'waiting') this.waiting = true;
+    else if (event?.type === 'playing' || event?.type === 'seeked') this.waiting = false;
+    const rate = element.paused || this.waiting ? 0 : element.playbackRate;
+    this.armLoopTurn(rate);
+    this.clockListener?.({ position: element.currentTime, at: performance.now(), rate });
+  };
+
+  /** A loop turns back when the clip reaches its end, timed from the clip's clock: nothing has to keep
+   *  asking for the position. A timer that fires early is set again for what is left. */
+  private armLoopTurn(rate: number) {
+    clearTimeout(this.loopTimer);
+    this.loopTimer = undefined;
+    const element = this.element;
+    if (!element || !this.loop || rate <= 0 || this.released) return;
+    const left = (this.loop.end - element.currentTime) / rate;
+    this.loopTimer = setTimeout(
+      () => {
+        this.keepInLoop();
+        this.armLoopTurn(element.paused || this.waiting ? 0 : element.playbackRate);
+      },
+      Math.max(minimumLoopWaitMs, left * 1000),
+    );
+  }
 
   /** The load callback runs exactly once, whatever the element reports afterwards. */
   private reportLoad(error?: string) {
@@ -199,6 +247,12 @@ class MediaSound implements PracticeSound {
   setLoop(range: LoopRange | undefined) {
     this.loop = range;
     this.keepInLoop();
+    this.tellClock();
+  }
+
+  watchClock(listener: ((clock: ClipClock) => void) | undefined) {
+    this.clockListener = listener;
+    this.tellClock();
   }
 
   release() {
@@ -206,7 +260,9 @@ class MediaSound implements PracticeSound {
     this.released = true;
     this.onLoaded = undefined;
     this.onComplete = undefined;
+    this.clockListener = undefined;
     clearTimeout(this.stallTimer);
+    clearTimeout(this.loopTimer);
     this.stopDownload();
     this.releaseAddress?.();
   }
@@ -220,6 +276,7 @@ class MediaSound implements PracticeSound {
     element.removeEventListener('ended', this.handleEnded);
     element.removeEventListener('timeupdate', this.keepInLoop);
     element.removeEventListener('progress', this.handleProgress);
+    for (const name of clockEvents) element.removeEventListener(name, this.tellClock);
     element.pause();
     element.removeAttribute('src');
     element.load();

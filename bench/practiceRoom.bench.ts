@@ -153,6 +153,8 @@ export default async function practiceRoomBench() {
       // Baselines: the room at rest, then playing its clip without the microphone.
       figures.resting.push(await perFrame(page, cdp));
       await tool('play').click();
+      // Measured once the press has been answered: the figure is of the clip playing.
+      await tool('play').getByText('إيقاف مؤقت').waitFor();
       figures.playing.push(await perFrame(page, cdp));
       await tool('play').click();
       await tool('sing-along').click();

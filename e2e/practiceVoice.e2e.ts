@@ -118,8 +118,12 @@ test('microphone refused: «غنِّ مع المقطع» says why in view, and t
     // The melody's canvas holds the line, in the theme's lilac.
     const lilac = await room(page).evaluate((element) => getComputedStyle(element).getPropertyValue('--lilac').trim());
     await expect.poll(() => showsColour(room(page).locator('[data-practice="melody"]'), lilac)).toBe(true);
+    // Playing, the line moves with the clip, without a microphone.
+    const melody = room(page).locator('[data-practice="melody"]');
+    const still = await melody.screenshot();
     await room(page).locator('[data-practice="play"]').click();
     await expect(room(page).locator('[data-practice="play"]')).toHaveText('إيقاف مؤقت');
+    await expect.poll(async () => (await melody.screenshot()).equals(still)).toBe(false);
   });
 });
 
@@ -135,9 +139,12 @@ test('while listening: a level meter shows that sound arrives, and after a silen
     await inRoomHearing({ baseURL, sings: file }, async (page) => {
       await room(page).locator('[data-practice="microphone"]').click();
       await expect(room(page).locator('[data-practice="microphone"]')).toHaveText('أوقف الميكروفون');
-      const meter = room(page).locator('.practice-level-bar');
+      const meter = room(page).locator('[data-practice="level"]');
       if (heard) {
-        await expect(meter).toHaveAttribute('style', /scaleX\(0\.[1-9]|scaleX\(1/);
+        const green = await room(page).evaluate((element) =>
+          getComputedStyle(element).getPropertyValue('--ladder-green').trim(),
+        );
+        await expect.poll(() => showsColour(meter, green)).toBe(true);
         // A held note's end is read out once, in a few words.
         await expect(room(page).locator('[data-practice="announcer"]')).toHaveText(/^[^،]+، (في موضعه|أعلى|أدنى)/);
       } else {

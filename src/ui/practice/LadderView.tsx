@@ -1,8 +1,8 @@
 // The maqam's ladder: its degrees with their names and cents and its ajnas (SVG, drawn once per ladder),
 // and what moves over it (the clip's melody line and the learner's line scrolling past the playhead, the
-// lit degree and its readout), painted on canvases by the ladder's painter, in a worker where it can be.
-// React draws what changes rarely; a frame touches no element, and a few times a second the lit degree's
-// attributes.
+// lit degree and its readout), painted on canvases by the ladder's painter, in a worker where it can be:
+// the melody on the painter's own frames by the clip's clock, the voice as the page sends it. React draws
+// what changes rarely; a frame touches no element, and a few times a second the lit degree's attributes.
 import {
   forwardRef,
   useCallback,
@@ -14,8 +14,9 @@ import {
   type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
+  type RefObject,
 } from 'react';
-import type { LoopRange } from '../../audio/audioService';
+import type { ClipClock, LoopRange } from '../../audio/audioService';
 import type { Ladder } from '../../music/ladder';
 import type { Colour } from '../../music/matching';
 import type { MelodyNote } from '../../music/melody';
@@ -49,17 +50,20 @@ export interface LitDegree {
 }
 
 export interface LadderFrame {
-  /** The clip's position in seconds. */
-  clipTime: number;
   /** The room's clock in seconds, on which the voice points are timed. */
   now: number;
   /** The learner's line. */
   voice: readonly VoicePoint[];
   lit: LitDegree | undefined;
+  /** The microphone's level, 0 to 1. */
+  level: number;
 }
 
 export interface LadderHandle {
+  /** The voice, on a frame of the page's while the microphone is on. */
   draw(frame: LadderFrame): void;
+  /** The clip's clock, whenever it starts, stops, jumps or changes speed: the melody line follows it. */
+  followClip(clock: ClipClock): void;
 }
 
 interface Props {
@@ -69,6 +73,8 @@ interface Props {
   /** The intonation the degrees stand at, when it is not the app's own. */
   tuning?: string;
   onLinePressed: (line: LadderLine) => void;
+  /** The microphone's level meter, which the ladder's painter draws too. */
+  meterCanvas: RefObject<HTMLCanvasElement | null>;
 }
 
 /** A name longer than this many letters is set smaller, to keep clear of the cents beside it. */
@@ -95,11 +101,18 @@ function themeColours(element: Element): LadderColours | undefined {
   });
   const melody = of('--lilac');
   if (!melody) return undefined;
-  return { melody, loop: of('--ladder-loop'), voice: of('--cream'), band: colours(''), readout: colours('-text') };
+  return {
+    melody,
+    loop: of('--ladder-loop'),
+    voice: of('--cream'),
+    band: colours(''),
+    readout: colours('-text'),
+    meter: of('--ladder-green'),
+  };
 }
 
 export const LadderView = forwardRef<LadderHandle, Props>(function LadderView(
-  { ladder, notes, loop, tuning, onLinePressed },
+  { ladder, notes, loop, tuning, onLinePressed, meterCanvas },
   ref,
 ) {
   const remProbe = useRef<HTMLSpanElement>(null);
@@ -120,13 +133,8 @@ export const LadderView = forwardRef<LadderHandle, Props>(function LadderView(
     linesByKey.current = new Map(lines.map((line) => [line.key, line]));
   }, [lines]);
   const painting = useRef<LadderPainting>(undefined);
-  /** A picture the painter still waits for: it is sent once the theme can be read. */
-  const waitingPicture = useRef<(() => boolean) | undefined>(undefined);
-  const lastSent = useRef<{ point: VoicePoint | undefined; clipTime: number; now: number }>({
-    point: undefined,
-    clipTime: 0,
-    now: 0,
-  });
+  const lastSent = useRef<{ point: VoicePoint | undefined; now: number }>({ point: undefined, now: 0 });
+  const clipClock = useRef<ClipClock>({ position: 0, at: 0, rate: 0 });
   const shown = useRef<{ key: string | undefined; lit: ShownLit | undefined; time: number }>({
     key: undefined,
     lit: undefined,
@@ -136,10 +144,9 @@ export const LadderView = forwardRef<LadderHandle, Props>(function LadderView(
   const draw = useCallback((frame: LadderFrame) => {
     const painter = painting.current;
     if (!painter) return;
-    if (waitingPicture.current?.()) waitingPicture.current = undefined;
-    const { clipTime, now, voice, lit } = frame;
+    const { now, voice, lit, level } = frame;
     const points = pointsAfter(voice, lastSent.current.point);
-    lastSent.current = { point: voice.at(-1) ?? lastSent.current.point, clipTime, now };
+    lastSent.current = { point: voice.at(-1) ?? lastSent.current.point, now };
     const line = lit && linesByKey.current.get(lit.key);
     const seen = shown.current;
     const text = lit && line ? `${line.name} ${signedCents(lit.deviation)} سنت` : '';
@@ -161,39 +168,45 @@ export const LadderView = forwardRef<LadderHandle, Props>(function LadderView(
         }
       }
     }
-    painter.send({ kind: 'frame', frame: { clipTime, now, points, lit: shown.current.lit } });
+    painter.send({ kind: 'frame', frame: { now, points, lit: shown.current.lit, level } });
+  }, []);
+
+  const followClip = useCallback((clock: ClipClock) => {
+    clipClock.current = clock;
+    const { position, at, rate } = clock;
+    painting.current?.send({ kind: 'clock', clock: { position, rate, at: performance.timeOrigin + at } });
   }, []);
 
   // The painter, for the view's life: its canvases can be handed over only once.
   useEffect(() => {
-    const [melody, voice, band, readout] = [
+    const [melody, voice, band, readout, meter] = [
       melodyCanvas.current,
       voiceCanvas.current,
       bandCanvas.current,
       readoutCanvas.current,
+      meterCanvas.current,
     ];
-    if (!melody || !voice || !band || !readout) return;
-    const started = startLadderPainting({ melody, voice, band, readout });
+    if (!melody || !voice || !band || !readout || !meter) return;
+    const started = startLadderPainting({ melody, voice, band, readout, meter });
     painting.current = started;
+    followClip(clipClock.current);
     return () => {
       painting.current = undefined;
       started.close();
     };
-  }, []);
+  }, [followClip, meterCanvas]);
 
   // A new ladder, melody, loop or text size is painted whole, and the canvases follow the ladder's size.
   useEffect(() => {
-    const [painter, boardElement, readout] = [painting.current, board.current, readoutCanvas.current];
-    if (!painter || !boardElement || !readout) return;
+    const [painter, boardElement, readout, meter] = [
+      painting.current,
+      board.current,
+      readoutCanvas.current,
+      meterCanvas.current,
+    ];
+    if (!painter || !boardElement || !readout || !meter) return;
     const ladderElement = boardElement.querySelector<HTMLElement>('[data-practice="ladder"]')!;
-    const sendPicture = () => {
-      const colours = themeColours(boardElement);
-      if (!colours) return false;
-      painter.send({ kind: 'picture', picture: { plot: plotOf(scale), notes, loop, colours } });
-      resize();
-      return true;
-    };
-    const resize = () => {
+    const sendSizes = () => {
       const style = getComputedStyle(readout);
       painter.send({
         kind: 'sizes',
@@ -205,20 +218,31 @@ export const LadderView = forwardRef<LadderHandle, Props>(function LadderView(
             width: readout.clientWidth,
             height: readout.clientHeight,
           },
+          meter: { width: meter.clientWidth, height: meter.clientHeight },
         },
       });
-      const { clipTime, now } = lastSent.current;
-      painter.send({ kind: 'frame', frame: { clipTime, now, points: [], lit: shown.current.lit } });
     };
-    // A page being built is not in the document yet, and has no theme to paint in: the next frame sends it.
-    waitingPicture.current = sendPicture() ? undefined : sendPicture;
-    const observer = new ResizeObserver(resize);
+    let pictureSent = false;
+    // A page being built is not in the document yet and has no theme to paint in: the picture goes once
+    // it is laid out there.
+    const update = () => {
+      if (!pictureSent) {
+        const colours = themeColours(boardElement);
+        if (!colours) return;
+        painter.send({ kind: 'picture', picture: { plot: plotOf(scale), notes, loop, colours } });
+        pictureSent = true;
+      }
+      sendSizes();
+    };
+    update();
+    const observer = new ResizeObserver(update);
     observer.observe(ladderElement);
     observer.observe(readout);
+    observer.observe(meter);
     return () => observer.disconnect();
-  }, [scale, notes, loop]);
+  }, [scale, notes, loop, meterCanvas]);
 
-  useImperativeHandle(ref, () => ({ draw }), [draw]);
+  useImperativeHandle(ref, () => ({ draw, followClip }), [draw, followClip]);
 
   // The whole ladder is one control for a finger: a tap sounds the degree it lands on, or the nearest.
   const pressAt = (event: MouseEvent<SVGSVGElement>) => {

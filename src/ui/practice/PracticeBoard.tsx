@@ -1,8 +1,9 @@
 // One clip (or maqam) in the room: its ladder and melody line, the listening tools, the voice and the
-// score. The voice's frames and the playhead are drawn by one frame loop outside React's renders.
+// score. The voice's frames are handled by one frame loop outside React's renders while the microphone is
+// on; the melody line follows the clip's own clock.
 import { use, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { IonButton } from '@ionic/react';
-import type { LoopRange } from '../../audio/audioService';
+import type { ClipClock, LoopRange } from '../../audio/audioService';
 import { playSoftTone } from '../../audio/softTone';
 import { defaultTonicHz, hzAt, ladderOf, transposeHz } from '../../music/ladder';
 import type { Melody } from '../../music/melody';
@@ -72,14 +73,15 @@ export function PracticeBoard({
       highest: Math.max(8, ...steps.map((step) => step + 1)),
     });
   }, [maqam, tonicHz, melody, intonation]);
-  const playback = usePracticePlayback(clip?.source);
   const ladderView = useRef<LadderHandle>(null);
+  // The melody line follows the clip's own clock, so a clip playing alone needs no frame loop here.
+  const followClip = useCallback((clock: ClipClock) => ladderView.current?.followClip(clock), []);
+  const playback = usePracticePlayback(clip?.source, followClip);
   const announcer = useRef<HTMLDivElement>(null);
   const said = useRef<HTMLParagraphElement>(null);
   const singAlongButton = useRef<HTMLIonButtonElement>(null);
-  const levelBar = useRef<HTMLDivElement>(null);
+  const levelMeter = useRef<HTMLCanvasElement>(null);
   const level = useRef(0);
-  const shownLevel = useRef(-1);
   const [keepListening, setKeepListening] = useState(false);
   const [score, setScore] = useState<SingingScore>();
   const [singingAlong, setSingingAlong] = useState(false);
@@ -117,13 +119,6 @@ export function PracticeBoard({
   }, [session, onLearnerTonic, melody]);
   useEffect(() => session.setLadder(ladder, melody), [session, ladder, melody]);
 
-  /** The meter is moved by the compositor, and only when it moves by a step it shows. */
-  const showLevel = useCallback((value: number) => {
-    if (Math.abs(value - shownLevel.current) < 0.02) return;
-    shownLevel.current = value;
-    if (levelBar.current) levelBar.current.style.transform = `scaleX(${value.toFixed(3)})`;
-  }, []);
-
   // The voice's frames wait for the next animation frame, which hears them all against one reading of
   // the clip's position.
   const heard = useRef<HeardFrame[]>([]);
@@ -131,8 +126,10 @@ export function PracticeBoard({
   const voice = usePracticeVoice(onFrame);
   const voiceOn = voice.state === 'on';
 
+  // The voice's frames, while the microphone is on.
   useEffect(() => {
-    if (!playback.playing && !voiceOn) return;
+    if (!voiceOn) return;
+    const view = ladderView.current;
     let frame = 0;
     const tick = () => {
       frame = requestAnimationFrame(tick);
@@ -147,14 +144,13 @@ export function PracticeBoard({
         level.current = Math.max(level.current * levelFall, ...heard.current.map((frame) => meterOf(frame.level)));
         heard.current = [];
         session.tick(now, playing ? clipTime : undefined);
-        showLevel(level.current);
         const quiet = session.silentSeconds(now) > silenceSeconds;
         if (quiet !== live.current.silent) setSilent(quiet);
         const { line } = session;
         const match = line.match;
-        ladderView.current?.draw({
-          clipTime,
+        view?.draw({
           now,
+          level: level.current,
           voice: line.points,
           lit: match && {
             key: lineKey(match.step, match.descending),
@@ -166,8 +162,12 @@ export function PracticeBoard({
     };
     heard.current = [];
     frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, [playback.playing, voiceOn, session, showLevel]);
+    return () => {
+      cancelAnimationFrame(frame);
+      // No voice, no lit degree.
+      view?.draw({ now: performance.now() / 1000, voice: session.line.points, lit: undefined, level: 0 });
+    };
+  }, [voiceOn, session]);
 
   // Singing along ends with the playback; the phrases the clip has passed are scored by then.
   const [wasPlaying, setWasPlaying] = useState(playback.playing);
@@ -256,6 +256,7 @@ export function PracticeBoard({
         loop={playback.loop}
         tuning={intonation === 'app' ? undefined : intonations[intonation].name}
         onLinePressed={soundLine}
+        meterCanvas={levelMeter}
       />
       <p
         ref={said}
@@ -299,9 +300,13 @@ export function PracticeBoard({
               {repeat ? 'أوقف الترديد' : 'ردّد بعدي'}
             </IonButton>
           )}
-          <div className="practice-level" aria-hidden="true" data-practice="level" hidden={!voiceOn}>
-            <div ref={levelBar} className="practice-level-bar" />
-          </div>
+          <canvas
+            ref={levelMeter}
+            className="practice-level"
+            aria-hidden="true"
+            data-practice="level"
+            hidden={!voiceOn}
+          />
         </div>
         {clip && melody && (
           <label className="practice-check">

@@ -7,13 +7,23 @@ import { LadderPainter, type WorkerMessage } from './ladderPainter';
 declare const self: {
   onmessage: ((event: MessageEvent<WorkerMessage>) => void) | null;
   fonts?: { add(face: FontFace): void };
+  requestAnimationFrame?: (callback: () => void) => number;
 };
+
+/** The worker's frames follow the screen's where it has them. */
+const requestFrame = (callback: () => void) =>
+  self.requestAnimationFrame ? self.requestAnimationFrame(callback) : setTimeout(callback, 16);
 
 let painter: LadderPainter | undefined;
 
 self.onmessage = ({ data }) => {
-  if (data.kind === 'canvases') painter = new LadderPainter(data.canvases);
-  else painter?.handle(data);
+  if (data.kind === 'canvases') {
+    painter = new LadderPainter(data.canvases, {
+      requestFrame,
+      now: () => performance.timeOrigin + performance.now(),
+      pageOrigin: data.pageOrigin,
+    });
+  } else painter?.handle(data);
 };
 
 const face = new FontFace('Noto Naskh Arabic', `url(${readoutFace})`, { weight: '700' });

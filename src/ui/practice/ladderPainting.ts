@@ -21,8 +21,9 @@ function inWorker(canvases: LadderCanvases<HTMLCanvasElement>): LadderPainting |
     voice: canvases.voice.transferControlToOffscreen(),
     band: canvases.band.transferControlToOffscreen(),
     readout: canvases.readout.transferControlToOffscreen(),
+    meter: canvases.meter.transferControlToOffscreen(),
   };
-  const handOver: WorkerMessage = { kind: 'canvases', canvases: offscreen };
+  const handOver: WorkerMessage = { kind: 'canvases', canvases: offscreen, pageOrigin: performance.timeOrigin };
   worker.postMessage(handOver, Object.values(offscreen));
   return {
     send: (message) => worker.postMessage(message),
@@ -33,6 +34,10 @@ function inWorker(canvases: LadderCanvases<HTMLCanvasElement>): LadderPainting |
 export function startLadderPainting(canvases: LadderCanvases<HTMLCanvasElement>): LadderPainting {
   const painting = inWorker(canvases);
   if (painting) return painting;
-  const painter = new LadderPainter(canvases);
+  const painter = new LadderPainter(canvases, {
+    requestFrame: (callback) => requestAnimationFrame(callback),
+    now: () => performance.timeOrigin + performance.now(),
+    pageOrigin: performance.timeOrigin,
+  });
   return { send: (message) => painter.handle(message), close: () => undefined };
 }

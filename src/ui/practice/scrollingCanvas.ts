@@ -162,8 +162,15 @@ export class VoiceCanvas extends ScrollingCanvas {
     );
   }
 
-  /** Moves the line to the room's time and draws the points not drawn yet. */
-  draw(now: number) {
+  /** Whether the canvas may still show a point at this time of the room's clock. */
+  inkedAt(now: number): boolean {
+    return now <= this.inkUntil;
+  }
+
+  /** Moves the line to the room's time (never back: the page and the painter may tell it apart by a
+   *  moment) and draws the points not drawn yet. */
+  draw(time: number) {
+    const now = Math.max(time, this.shown ?? time);
     // Points that have crossed the canvas are dropped, all but the last, which joins the next one heard.
     let gone = 0;
     while (gone < this.points.length - 1 && this.points[gone + 1].time < now - this.crossing) gone++;

@@ -1,7 +1,7 @@
 // The room's reference playback on the audio service: play and pause, speed with the pitch kept, a
 // looped stretch and stepping back, for the one clip the board holds for its whole life.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { openPracticeSound, type LoopRange, type PracticeSound } from '../../audio/audioService';
+import { openPracticeSound, type ClipClock, type LoopRange, type PracticeSound } from '../../audio/audioService';
 import { firstPlayNotice } from '../../audio/firstPlayNotice';
 import type { ClipSource } from '../../model/screen';
 import { debugLog } from '../../platform/debugLog';
@@ -28,8 +28,16 @@ export interface PracticePlayback {
   position(answer: (seconds: number) => void): void;
 }
 
-export function usePracticePlayback(source: ClipSource | undefined): PracticePlayback {
+/** `onClock` hears the clip's clock each time it starts, stops, jumps or changes speed. */
+export function usePracticePlayback(
+  source: ClipSource | undefined,
+  onClock: (clock: ClipClock) => void,
+): PracticePlayback {
   const sound = useRef<PracticeSound | undefined>(undefined);
+  const clockListener = useRef(onClock);
+  useEffect(() => {
+    clockListener.current = onClock;
+  }, [onClock]);
   const [load, setLoad] = useState<LoadState>(source === undefined ? 'none' : 'loading');
   const [playing, setPlaying] = useState(false);
   const [duration, setDuration] = useState(0);
@@ -48,6 +56,7 @@ export function usePracticePlayback(source: ClipSource | undefined): PracticePla
       setLoad('ready');
     });
     sound.current = opened;
+    opened.watchClock((clock) => clockListener.current(clock));
     return () => {
       sound.current = undefined;
       opened.release();

@@ -123,6 +123,7 @@ export const LadderView = forwardRef<LadderHandle, Props>(function LadderView(
   const em = (units: number) => units * scale.textScale;
   const lines = useMemo(() => ladderLines(ladder.rungs), [ladder]);
   const board = useRef<HTMLDivElement>(null);
+  const ladderBox = useRef<HTMLDivElement>(null);
   const melodyCanvas = useRef<HTMLCanvasElement>(null);
   const voiceCanvas = useRef<HTMLCanvasElement>(null);
   const bandCanvas = useRef<HTMLCanvasElement>(null);
@@ -133,7 +134,8 @@ export const LadderView = forwardRef<LadderHandle, Props>(function LadderView(
     linesByKey.current = new Map(lines.map((line) => [line.key, line]));
   }, [lines]);
   const painting = useRef<LadderPainting>(undefined);
-  const lastSent = useRef<{ point: VoicePoint | undefined; now: number }>({ point: undefined, now: 0 });
+  /** The newest of the learner's points the painter has been sent. */
+  const lastSentPoint = useRef<VoicePoint>(undefined);
   const clipClock = useRef<ClipClock>({ position: 0, at: 0, rate: 0 });
   const shown = useRef<{ key: string | undefined; lit: ShownLit | undefined; time: number }>({
     key: undefined,
@@ -145,8 +147,8 @@ export const LadderView = forwardRef<LadderHandle, Props>(function LadderView(
     const painter = painting.current;
     if (!painter) return;
     const { now, voice, lit, level } = frame;
-    const points = pointsAfter(voice, lastSent.current.point);
-    lastSent.current = { point: voice.at(-1) ?? lastSent.current.point, now };
+    const points = pointsAfter(voice, lastSentPoint.current);
+    lastSentPoint.current = voice.at(-1) ?? lastSentPoint.current;
     const line = lit && linesByKey.current.get(lit.key);
     const seen = shown.current;
     const text = lit && line ? `${line.name} ${signedCents(lit.deviation)} سنت` : '';
@@ -198,14 +200,14 @@ export const LadderView = forwardRef<LadderHandle, Props>(function LadderView(
 
   // A new ladder, melody, loop or text size is painted whole, and the canvases follow the ladder's size.
   useEffect(() => {
-    const [painter, boardElement, readout, meter] = [
+    const [painter, boardElement, ladderElement, readout, meter] = [
       painting.current,
       board.current,
+      ladderBox.current,
       readoutCanvas.current,
       meterCanvas.current,
     ];
-    if (!painter || !boardElement || !readout || !meter) return;
-    const ladderElement = boardElement.querySelector<HTMLElement>('[data-practice="ladder"]')!;
+    if (!painter || !boardElement || !ladderElement || !readout || !meter) return;
     const sendSizes = () => {
       const style = getComputedStyle(readout);
       painter.send({
@@ -294,7 +296,12 @@ export const LadderView = forwardRef<LadderHandle, Props>(function LadderView(
         {tuning && <span className="ladder-tuning">{tuning}</span>}
         <canvas ref={readoutCanvas} className="ladder-deviation" data-practice="deviation" />
       </div>
-      <div className="ladder" data-practice="ladder" style={{ aspectRatio: `${ladderWidth} / ${scale.height}` }}>
+      <div
+        ref={ladderBox}
+        className="ladder"
+        data-practice="ladder"
+        style={{ aspectRatio: `${ladderWidth} / ${scale.height}` }}
+      >
         <canvas
           ref={bandCanvas}
           className="ladder-band"

@@ -223,7 +223,7 @@ test.describe('the room on a phone', () => {
   });
 });
 
-test("the drone sounds at the learner's tonic, with its fifth on request, and stops with the room", async ({
+test("the drone sounds at the learner's tonic, with its fifth on request, from clip to clip, and stops with the room", async ({
   page,
 }) => {
   // Every sound the page sends out is also fed to an analyser the test reads.
@@ -263,6 +263,15 @@ test("the drone sounds at the learner's tonic, with its fifth on request, and st
   await room(page).getByLabel('ومعه الخامسة').check();
   await expect
     .poll(async () => (await sounding()).some((tap) => near(tap.peaks, tonicHz) && near(tap.peaks, tonicHz * 1.5)))
+    .toBe(true);
+  // Another clip: the drone goes on as it was chosen, at that clip's tonic.
+  await chooser(page).locator('select').selectOption({ index: 1 });
+  await expect(room(page).getByLabel('ومعه الخامسة')).toBeChecked();
+  const nextTonicHz = Number(await room(page).locator('[data-practice="tonic-hz"]').getAttribute('data-hz'));
+  await expect
+    .poll(async () =>
+      (await sounding()).some((tap) => near(tap.peaks, nextTonicHz) && near(tap.peaks, nextTonicHz * 1.5)),
+    )
     .toBe(true);
   await back(page);
   await expect(title(page)).toHaveText('مفاتيح المقامات');

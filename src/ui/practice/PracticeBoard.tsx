@@ -4,6 +4,7 @@
 import { use, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import type { ClipClock, LoopRange } from '../../audio/audioService';
+import type { Drone } from '../../audio/drone';
 import { playSoftTone } from '../../audio/softTone';
 import { defaultTonicHz, hzAt, ladderOf, transposeHz } from '../../music/ladder';
 import type { Melody } from '../../music/melody';
@@ -19,7 +20,7 @@ import { LadderView, type LadderHandle } from './LadderView';
 import { keptSeconds, lineKey, type LadderLine } from './ladderGeometry';
 import type { PracticeClip } from './practiceClips';
 import { ListeningTools } from './ListeningTools';
-import { DroneTools } from './DroneTools';
+import { DroneTools, type DroneChoice } from './DroneTools';
 import { Choice } from './Choice';
 import { ScoreCard, scoreSentences } from './ScoreCard';
 import { keepSungDegrees } from '../training/keepSinging';
@@ -45,6 +46,9 @@ interface Props {
   onLearnerTonic: (hz: number) => void;
   intonation: IntonationName;
   onIntonation: (intonation: IntonationName) => void;
+  drone: Drone;
+  droneChoice: DroneChoice;
+  onDroneChoice: (choice: DroneChoice) => void;
 }
 
 export function PracticeBoard({
@@ -55,6 +59,9 @@ export function PracticeBoard({
   onLearnerTonic,
   intonation,
   onIntonation,
+  drone,
+  droneChoice,
+  onDroneChoice,
 }: Props) {
   const recorded = clip ? use(melodies.get(clip.source)) : undefined;
   // The melody's notes where the chosen intonation places them: what the room draws and scores against.
@@ -350,7 +357,7 @@ export function PracticeBoard({
         </div>
       </div>
       <div className="practice-tools" data-practice="drone">
-        <DroneTools tonicHz={tonicHz} />
+        <DroneTools drone={drone} tonicHz={tonicHz} choice={droneChoice} onChoice={onDroneChoice} />
         <Choice
           label="التنغيم"
           name="intonation"

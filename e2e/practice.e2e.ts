@@ -99,6 +99,14 @@ test.describe('the listening tools, on a real clip', () => {
     expect((await roomMedia(page)).paused).toBe(false);
   });
 
+  test('leaving the room for its questions pauses the clip', async ({ page }) => {
+    await tool(page, 'play').click();
+    await expect.poll(async () => (await roomMedia(page)).time).toBeGreaterThan(0.3);
+    await topScreen(page).getByRole('link', { name: 'اختبر أذنك' }).click();
+    await expect(title(page)).toHaveText('اختبر أذنك');
+    expect((await roomMedia(page)).paused).toBe(true);
+  });
+
   test('steps back five seconds', async ({ page }) => {
     await tool(page, 'play').click();
     await expect.poll(async () => (await roomMedia(page)).time, { timeout: 10_000 }).toBeGreaterThan(5.3);

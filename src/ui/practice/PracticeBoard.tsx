@@ -2,7 +2,7 @@
 // score. The voice's frames are handled by one frame loop outside React's renders while the microphone is
 // on; the melody line follows the clip's own clock.
 import { use, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton, useIonViewWillLeave } from '@ionic/react';
 import type { ClipClock, LoopRange } from '../../audio/audioService';
 import type { Drone } from '../../audio/drone';
 import { playSoftTone } from '../../audio/softTone';
@@ -192,6 +192,13 @@ export function PracticeBoard({
     if (!keepListening) stopVoice();
     singAlongButton.current?.focus();
   }, [playback.playing, session, keepListening, stopVoice]);
+
+  // Leaving the room, for its questions, its progress or back, stops what it plays and what it hears.
+  useIonViewWillLeave(() => {
+    live.current.playback.pause();
+    session.stopRepeating();
+    live.current.stopVoice();
+  });
 
   const soundLine = useCallback((pressed: LadderLine) => playSoftTone(hzAt(ladder.tonicHz, pressed.cents)), [ladder]);
 

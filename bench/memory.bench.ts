@@ -54,7 +54,12 @@ interface Holdings {
 async function holdings(page: Page, cdp: CDPSession): Promise<Holdings> {
   const timers = (await page.evaluate('window.timersPending()')) as number;
   await page.evaluate(`window.markShortTimers(${shortTimer})`);
-  await page.waitForFunction('window.markedTimersPending() === 0', undefined, { timeout: 2 * shortTimer });
+  // A function, not a text: the page's policy lets no text be evaluated as script.
+  await page.waitForFunction(
+    () => (window as unknown as { markedTimersPending(): number }).markedTimersPending() === 0,
+    undefined,
+    { timeout: 2 * shortTimer },
+  );
   const settledTimers = (await page.evaluate('window.timersPending()')) as number;
   const media = await liveObjects(cdp, 'HTMLMediaElement.prototype');
   const heap = await heapAfterGc(cdp);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { RouteTable, findRoute } from '../src/model/routes';
-import { routePath } from '../src/model/paths';
-import { addressOf, back, deepRoad, openScreen, press, title, topScreen } from './support/app';
+import { progressPath, progressTitle, quizPath, routePath } from '../src/model/paths';
+import { addressOf, back, deepRoad, openScreen, press, title, topScreen, transitionsDone } from './support/app';
 import { screenLoadFailed } from '../src/app/notices';
 
 const pages = (page: Page) => page.locator('ion-router-outlet > .ion-page');
@@ -124,6 +124,27 @@ test('an address changed in the running app opens the screen it names on top; on
     expect(await shownAddress()).toBe('#/');
     await press(page, 'شرح عملي لأنواع المقامات', 'شرح عملي للمقامات');
   }
+});
+
+test('an address typed on a screen outside the route table opens the screen it names, once, on top', async ({
+  page,
+}) => {
+  await page.goto(`/#${quizPath}`);
+  await expect(topScreen(page).locator('[data-screen="Quiz"]')).toBeVisible();
+  // Which screens come in from now on: the quiz should stay where it is, under the one typed.
+  await page.evaluate(() => {
+    const entered: string[] = ((window as { entered?: string[] }).entered = []);
+    const screenOf = (event: Event) =>
+      (event.target as Element).querySelector('[data-screen]')?.getAttribute('data-screen');
+    document.addEventListener('ionViewWillEnter', (event) => entered.push(screenOf(event) ?? ''), { capture: true });
+  });
+  await page.evaluate((hash) => (window.location.hash = hash), `#${progressPath}`);
+  await expect(title(page)).toHaveText(progressTitle);
+  await expect(topScreen(page).locator('[data-screen="Progress"]')).toBeVisible();
+  await transitionsDone(page);
+  expect(await page.evaluate(() => (window as { entered?: string[] }).entered)).toEqual(['Progress']);
+  await back(page);
+  await expect(topScreen(page).locator('[data-screen="Quiz"]')).toBeVisible();
 });
 
 test('the home screen: its title, its six labels with their blanks, its status bar colour', async ({ page }) => {

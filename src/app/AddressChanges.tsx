@@ -4,7 +4,7 @@
 // the address names opens on top of the stack, as a menu button opens it; an address that names no
 // screen opens the home screen.
 import { useIonRouter } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { matchPath } from 'react-router-dom';
 import { routeOfPath } from '../model/paths';
 
@@ -17,6 +17,31 @@ const pathOfHash = (hash: string) => {
   return path.startsWith('/') ? path : `/${path}`;
 };
 
+/** Opens the screen of an edited address's path, while the app runs. */
+let openEdited: ((path: string) => void) | undefined;
+/** The path of an edited address, while the browser steps back to the entry the edit left. */
+let pendingPath: string | undefined;
+
+function onPopState(event: PopStateEvent) {
+  if (!openEdited) return;
+  if (pendingPath !== undefined) {
+    event.stopImmediatePropagation();
+    const path = pendingPath;
+    pendingPath = undefined;
+    openEdited(path);
+    return;
+  }
+  // Back and forward through the app's own entries are the router's to handle.
+  if (madeByRouter(event.state)) return;
+  event.stopImmediatePropagation();
+  pendingPath = pathOfHash(window.location.hash);
+  window.history.back();
+}
+
+// The router must never see these two steps. The window calls its listeners in the order they were
+// added, capturing or not, so this one is added when the app's code loads, before the router starts.
+window.addEventListener('popstate', onPopState, { capture: true });
+
 interface Props {
   /** The path patterns of screens outside the route table, which an address may name too. */
   extraScreenPaths: readonly string[];
@@ -24,44 +49,20 @@ interface Props {
 
 export function AddressChanges({ extraScreenPaths }: Props) {
   const router = useIonRouter();
-  // The listener below lives as long as the app; it reaches the router and the patterns of the moment.
-  const current = useRef({ router, extraScreenPaths });
   useEffect(() => {
-    current.current = { router, extraScreenPaths };
-  });
-
-  useEffect(() => {
-    const open = (path: string) => {
+    openEdited = (path) => {
       const pathname = path.split('?')[0];
       const route = routeOfPath(pathname);
-      const named = route
-        ? route.area !== 'home'
-        : current.current.extraScreenPaths.some((p) => matchPath(p, pathname));
+      const named = route ? route.area !== 'home' : extraScreenPaths.some((p) => matchPath(p, pathname));
       const target = named ? path : '/';
       // Back on the entry the edit left, the screen shown may already be the one the address names.
       if (target === pathOfHash(window.location.hash)) return;
-      current.current.router.push(target, named ? 'forward' : 'root');
+      router.push(target, named ? 'forward' : 'root');
     };
-    /** The path of an edited address, while the browser steps back to the entry the edit left. */
-    let pendingPath: string | undefined;
-    const onPopState = (event: PopStateEvent) => {
-      if (pendingPath !== undefined) {
-        event.stopImmediatePropagation();
-        const path = pendingPath;
-        pendingPath = undefined;
-        open(path);
-        return;
-      }
-      // Back and forward through the app's own entries are the router's to handle.
-      if (madeByRouter(event.state)) return;
-      event.stopImmediatePropagation();
-      pendingPath = pathOfHash(window.location.hash);
-      window.history.back();
+    return () => {
+      openEdited = undefined;
     };
-    // Capturing runs this before the router's own listener on the same event.
-    window.addEventListener('popstate', onPopState, { capture: true });
-    return () => window.removeEventListener('popstate', onPopState, { capture: true });
-  }, []);
+  }, [router, extraScreenPaths]);
 
   return null;
 }

@@ -21,6 +21,7 @@ import {
 } from '../model/paths';
 import { retryableLazy } from './laterCode';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { PageInPlace } from './PageInPlace';
 
 const RouteScreen = retryableLazy(loadRouteScreen);
 
@@ -41,11 +42,13 @@ const ProgressScreen = retryableLazy<object>(() =>
 
 /** A screen whose code loads when it first opens; if that fails, its page says so and offers a retry. */
 const later = (Screen: ComponentType, title: string) => (
-  <ScreenLoadBoundary pageTitle={title}>
-    <Suspense>
-      <Screen />
-    </Suspense>
-  </ScreenLoadBoundary>
+  <PageInPlace>
+    <ScreenLoadBoundary pageTitle={title}>
+      <Suspense>
+        <Screen />
+      </Suspense>
+    </ScreenLoadBoundary>
+  </PageInPlace>
 );
 
 const practiceScreen = later(PracticeScreen, practiceTitle);

@@ -2,6 +2,7 @@
 // what to draw. The readout's face is loaded here, since a worker does not share the page's fonts.
 import readoutFace from '@fontsource/noto-naskh-arabic/files/noto-naskh-arabic-arabic-700-normal.woff2?url';
 import { LadderPainter, type WorkerMessage } from './ladderPainter';
+import { sharedNow } from './scrollingCanvas';
 
 // A dedicated worker's global scope, which the DOM library does not describe.
 declare const self: {
@@ -20,7 +21,7 @@ self.onmessage = ({ data }) => {
   if (data.kind === 'canvases') {
     painter = new LadderPainter(data.canvases, {
       requestFrame,
-      now: () => performance.timeOrigin + performance.now(),
+      now: sharedNow,
       pageOrigin: data.pageOrigin,
     });
   } else painter?.handle(data);

@@ -3,6 +3,7 @@
 // page.
 import { debugLog } from '../../platform/debugLog';
 import { LadderPainter, type LadderCanvases, type PainterMessage, type WorkerMessage } from './ladderPainter';
+import { sharedNow } from './scrollingCanvas';
 
 export interface LadderPainting {
   send(message: PainterMessage): void;
@@ -36,7 +37,7 @@ export function startLadderPainting(canvases: LadderCanvases<HTMLCanvasElement>)
   if (painting) return painting;
   const painter = new LadderPainter(canvases, {
     requestFrame: (callback) => requestAnimationFrame(callback),
-    now: () => performance.timeOrigin + performance.now(),
+    now: sharedNow,
     pageOrigin: performance.timeOrigin,
   });
   return { send: (message) => painter.handle(message), close: () => undefined };

@@ -1,6 +1,6 @@
 // The microphone's level, drawn by the ladder's painter: a bar that grows from the right as sound arrives.
 // Drawn only when it moves by a step the eye can see.
-import { paintContext, type PaintContext, type PaintSurface } from './scrollingCanvas';
+import { paintContext, sizeToScreen, type PaintContext, type PaintSurface } from './scrollingCanvas';
 
 /** The smallest change of level worth drawing. */
 const levelStep = 0.02;
@@ -17,8 +17,7 @@ export class LevelMeter {
   }
 
   resize(cssWidth: number, cssHeight: number, pixelRatio: number) {
-    this.canvas.width = Math.max(1, Math.round(cssWidth * pixelRatio));
-    this.canvas.height = Math.max(1, Math.round(cssHeight * pixelRatio));
+    sizeToScreen(this.canvas, cssWidth, cssHeight, pixelRatio);
     this.shown = -1;
   }
 

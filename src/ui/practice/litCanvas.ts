@@ -3,7 +3,7 @@
 // paints nothing else of the page.
 import type { Colour } from '../../music/matching';
 import { ladderWidth, ladderY, nameBand, type LadderPlot } from './ladderGeometry';
-import { paintContext, type PaintContext, type PaintSurface } from './scrollingCanvas';
+import { fitToWidth, paintContext, sizeToScreen, type PaintContext, type PaintSurface } from './scrollingCanvas';
 
 /** What is lit, as the painters show it: where, in which colour, and the readout's words. */
 export interface ShownLit {
@@ -29,10 +29,8 @@ export class LitBand {
   }
 
   resize(cssWidth: number, pixelRatio: number) {
-    const width = Math.max(1, Math.round(cssWidth * pixelRatio));
-    this.scale = width / (ladderWidth - this.plot.plotWidth);
-    this.canvas.width = width;
-    this.canvas.height = Math.max(1, Math.round(this.plot.height * this.scale));
+    const units = { width: ladderWidth - this.plot.plotWidth, height: this.plot.height };
+    this.scale = fitToWidth(this.canvas, cssWidth, pixelRatio, units);
   }
 
   draw(lit: ShownLit | undefined) {
@@ -71,8 +69,7 @@ export class Readout {
 
   resize(font: ReadoutFont, pixelRatio: number) {
     this.size = { ...font, pixelRatio };
-    this.canvas.width = Math.max(1, Math.round(font.width * pixelRatio));
-    this.canvas.height = Math.max(1, Math.round(font.height * pixelRatio));
+    sizeToScreen(this.canvas, font.width, font.height, pixelRatio);
   }
 
   draw(lit: ShownLit | undefined) {

@@ -15,6 +15,32 @@ export type PaintContext = CanvasRenderingContext2D | OffscreenCanvasRenderingCo
 export const paintContext = (canvas: PaintSurface): PaintContext | null =>
   canvas.getContext('2d', { desynchronized: true }) as PaintContext | null;
 
+/** The clock all threads of the page share, in ms: a worker and the page read the same moment alike. */
+export const sharedNow = (): number => performance.timeOrigin + performance.now();
+
+/** A length in device pixels, at least one. */
+const devicePixels = (length: number) => Math.max(1, Math.round(length));
+
+/** Sizes a canvas to its box on screen, in device pixels. */
+export function sizeToScreen(canvas: PaintSurface, cssWidth: number, cssHeight: number, pixelRatio: number) {
+  canvas.width = devicePixels(cssWidth * pixelRatio);
+  canvas.height = devicePixels(cssHeight * pixelRatio);
+}
+
+/** Sizes a canvas that holds a drawing of the ladder's units to the width it has on screen; answers its
+ *  device pixels per unit. */
+export function fitToWidth(
+  canvas: PaintSurface,
+  cssWidth: number,
+  pixelRatio: number,
+  units: { width: number; height: number },
+): number {
+  canvas.width = devicePixels(cssWidth * pixelRatio);
+  const scale = canvas.width / units.width;
+  canvas.height = devicePixels(units.height * scale);
+  return scale;
+}
+
 /** A canvas whose picture moves right as a clock runs: `origin` is where the clock's present stands. */
 class ScrollingCanvas {
   private readonly context: PaintContext | null;
@@ -36,10 +62,7 @@ class ScrollingCanvas {
 
   /** Matches the canvas to its size on screen; the picture is drawn whole at the next frame. */
   resize(cssWidth: number, pixelRatio: number) {
-    const width = Math.max(1, Math.round(cssWidth * pixelRatio));
-    this.scale = width / this.widthUnits;
-    this.canvas.width = width;
-    this.canvas.height = Math.max(1, Math.round(this.height * this.scale));
+    this.scale = fitToWidth(this.canvas, cssWidth, pixelRatio, { width: this.widthUnits, height: this.height });
     this.shown = undefined;
   }
 

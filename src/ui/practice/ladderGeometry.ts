@@ -46,8 +46,6 @@ export interface LadderPlot {
   textScale: number;
   plotWidth: number;
   playheadX: number;
-  /** Where the labels' column begins and the lit degree's band ends, on the right. */
-  labelColumn: number;
   /** Where a degree's name ends on the right, clear of the ajnas' strip. */
   nameX: number;
 }
@@ -88,7 +86,6 @@ export function ladderScale(ladder: Ladder, textScale = 1): LadderScale {
     highCents,
     height: Math.round((highCents - lowCents) * pixelsPerCent * grow + 2 * margin * grow),
     textScale: grow,
-    labelColumn,
     plotWidth,
     playheadX: plotWidth * playheadShare,
     nameX: ladderWidth - 11 - 12 * grow,
@@ -96,17 +93,8 @@ export function ladderScale(ladder: Ladder, textScale = 1): LadderScale {
   return { ...plot, jinsNameX: ladderWidth - 9 - 4 * grow, y: (value) => ladderY(plot, value) };
 }
 
-/** The plain data of a scale, without its functions. */
-export const plotOf = ({
-  lowCents,
-  highCents,
-  height,
-  textScale,
-  labelColumn,
-  plotWidth,
-  playheadX,
-  nameX,
-}: LadderPlot): LadderPlot => ({ lowCents, highCents, height, textScale, labelColumn, plotWidth, playheadX, nameX });
+/** The plain data of a scale, without what only the SVG uses (and a function a worker cannot be sent). */
+export const plotOf = ({ jinsNameX: _jinsNameX, y: _y, ...plot }: LadderScale): LadderPlot => plot;
 
 /** The cents of a jins's ends on the ladder. */
 export function jinsSpan(ladder: Ladder, fromStep: number, toStep: number): { low: number; high: number } {

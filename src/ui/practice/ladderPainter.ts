@@ -1,7 +1,7 @@
 // Everything of the room that moves, painted in one place: the melody and the voice scrolling past the
-// playhead, the lit degree's band and the readout, and the microphone's level. It runs in a worker where the page can hand canvases
-// over (so that the page's own thread does no drawing while the learner sings), or on the page where it
-// cannot; either way it is told what to draw by the same messages.
+// playhead, the lit degree's band and the readout, and the microphone's level. It runs in a worker where
+// the page can hand canvases over (so that the page's own thread does no drawing while the learner sings),
+// or on the page where it cannot; either way it is told what to draw by the same messages.
 import type { LoopRange } from '../../audio/audioService';
 import type { Colour } from '../../music/matching';
 import type { MelodyNote } from '../../music/melody';
